@@ -1,0 +1,117 @@
+// `npm run bench`: the app against a blank expo-router app built from the same packages.
+// Prints ratios (app / blank), never bare times: the machine's speed cancels out.
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser } from '../e2e/helpers.mjs';
+import { createMockServer } from '../mock-server/server.mjs';
+import { serveWeb } from '../scripts/serveWeb.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const out = join(here, 'dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+const apps = {
+  app: { dir: root, firstContent: '[data-testid="tab-home"]' },
+  blank: { dir: join(here, 'blank'), firstContent: '[data-testid="first-content"]' },
+};
+
+function exportApp(name, platform) {
+  const target = join(out, `${name}-${platform}`);
+  const result = spawnSync(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', target], {
+    cwd: apps[name].dir,
+    env,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`export of ${name} for ${platform} failed:\n${result.stderr}`);
+  return target;
+}
+
+function bundleBytes(dir) {
+  const js = join(dir, '_expo/static/js/android');
+  return readdirSync(js).reduce((sum, file) => sum + statSync(join(js, file)).size, 0);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** One cold load: ms from navigation to the first content, and the scripts fetched before it. */
+async function load(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript((sel) => {
+    const seen = () => {
+      const node = document.querySelector(sel);
+      if (node && node.getBoundingClientRect().height > 0) {
+        window.__firstContent = performance.now();
+        return true;
+      }
+      return false;
+    };
+    new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
+  const scripts = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const at = await page.evaluate(() => performance.now()).catch(() => Infinity);
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    scripts.push({ at, raw: body.length, gzip: gzipSync(body).length });
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstContent !== undefined, null, { timeout: 60000 });
+  const firstContent = await page.evaluate(() => window.__firstContent);
+  await page.waitForTimeout(300);
+  const before = scripts.filter((script) => script.at <= firstContent + 50);
+  await context.close();
+  return {
+    ms: firstContent,
+    raw: before.reduce((sum, script) => sum + script.raw, 0),
+    gzip: before.reduce((sum, script) => sum + script.gzip, 0),
+  };
+}
+
+async function measureWeb(browser, name, port) {
+  const web = await serveWeb({ dir: join(out, `${name}-web`), port });
+  await load(browser, `${web.url}/home`, apps[name].firstContent); // warm the server's file cache
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await load(browser, `${web.url}/home`, apps[name].firstContent));
+  web.close();
+  return { ms: median(runs.map((r) => r.ms)), raw: median(runs.map((r) => r.raw)), gzip: median(runs.map((r) => r.gzip)) };
+}
+
+function row(label, app, blank, target) {
+  const ratio = app / blank;
+  const verdict = target === undefined ? '' : ratio <= target ? `  ok (target <= ${target})` : `  OVER (target <= ${target})`;
+  console.log(`${label.padEnd(44)} ${ratio.toFixed(2).padStart(6)} x blank${verdict}`);
+  return ratio;
+}
+
+console.log('building the app and the blank app (web and android)...');
+for (const name of Object.keys(apps)) for (const platform of ['web', 'android']) exportApp(name, platform);
+
+const mock = await createMockServer({ port: 4010 });
+const browser = await launchBrowser();
+try {
+  const app = await measureWeb(browser, 'app', 4031);
+  const blank = await measureWeb(browser, 'blank', 4032);
+  console.log(`\nmedians of ${RUNS} cold loads of /home in headless Chromium`);
+  row('web JavaScript before the first screen (raw)', app.raw, blank.raw);
+  row('web JavaScript before the first screen (gzip)', app.gzip, blank.gzip, 2.5);
+  row('android bundle bytes', bundleBytes(join(out, 'app-android')), bundleBytes(join(out, 'blank-android')));
+  row('time to first content of /home', app.ms, blank.ms, 1.5);
+
+  // Screen-level measures live beside the screens' own benches, when present.
+  for (const file of ['homeFirstCard.mjs', 'postReader.mjs']) {
+    if (!existsSync(join(here, file))) continue;
+    const module = await import(join(here, file));
+    if (module.bench) await module.bench({ browser, row, appDir: join(out, 'app-web'), blankDir: join(out, 'blank-web'), serveWeb, RUNS, median, load, blankSelector: apps.blank.firstContent });
+  }
+} finally {
+  await browser.close();
+  await mock.close();
+}

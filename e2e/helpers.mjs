@@ -1,0 +1,81 @@
+// Shared pieces of the end-to-end tests: the browser, a phone-sized page, the mock server's switches.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4020';
+export const MOCK_URL = process.env.MOCK_URL ?? 'http://127.0.0.1:4010';
+export const AUTH_EMULATOR = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:19099'}`;
+export const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), 'artifacts');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on the PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized page that fails the test on any uncaught page error. */
+export async function openPhone(browser, { colorScheme = 'light' } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    colorScheme,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { context, page, errors };
+}
+
+export async function screenshot(page, name) {
+  if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+async function control(path, body, method = 'POST') {
+  const res = await fetch(`${MOCK_URL}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`mock control ${path} answered ${res.status}`);
+  return res.headers.get('content-type')?.includes('json') ? res.json() : res.text();
+}
+
+export const mock = {
+  reset: () => control('/__reset', {}),
+  setSwitch: (route, mode, extra = {}) => control('/__switch', { route, mode, ...extra }),
+  override: (route, body) => control('/__override', { route, body }),
+  log: async (route) => control(`/__log${route ? `?route=${encodeURIComponent(route)}` : ''}`, undefined, 'GET'),
+  clearLog: () => control('/__log', undefined, 'DELETE'),
+};
+
+/** Waits until the app has drawn something other than its font gate. */
+export async function waitForApp(page) {
+  await page.waitForSelector('[data-testid="loading-screen"]', { state: 'detached', timeout: 30000 });
+}

@@ -1,0 +1,80 @@
+// `npm test`: every check, in the order a failure is cheapest to find. Stops at the first failure.
+//   node scripts/test.mjs            all steps
+//   node scripts/test.mjs e2e        only the listed steps (lint, types, jest, mock, web, e2e, android)
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const bin = (name) => join('node_modules', '.bin', name);
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NO_UPDATE_NOTIFIER: '1' };
+const tally = { passed: 0, failed: 0 };
+const jestReport = join(mkdtempSync(join(tmpdir(), 'orvalink-jest-')), 'report.json');
+
+function run(command, args, { countNodeTests = false } = {}) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let tail = '';
+    const forward = (stream, out) =>
+      stream.on('data', (chunk) => {
+        out.write(chunk);
+        tail = (tail + chunk).slice(-4000);
+      });
+    forward(child.stdout, process.stdout);
+    forward(child.stderr, process.stderr);
+    child.on('exit', (code) => {
+      if (countNodeTests) {
+        tally.passed += Number(/[ℹ#] pass (\d+)/.exec(tail)?.[1] ?? 0);
+        tally.failed += Number(/[ℹ#] fail (\d+)/.exec(tail)?.[1] ?? 0);
+      }
+      done(code ?? 1);
+    });
+  });
+}
+
+const steps = {
+  lint: () => run(bin('eslint'), ['.', '--max-warnings=0']),
+  types: () => run(bin('tsc'), ['--noEmit']),
+  jest: async () => {
+    const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
+    try {
+      const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+      tally.passed += report.numPassedTests;
+      tally.failed += report.numFailedTests;
+    } catch {
+      tally.failed += 1;
+    }
+    return code;
+  },
+  mock: () => run(process.execPath, ['--test', 'mock-server/'], { countNodeTests: true }),
+  web: () => run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear']),
+  e2e: () =>
+    run(
+      bin('firebase'),
+      ['emulators:exec', '--only', 'auth', '--project', 'demo-orvalink', `"${process.execPath}" e2e/run.mjs`],
+      { countNodeTests: true },
+    ),
+  android: () => run(bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android']),
+};
+
+const wanted = process.argv.slice(2);
+const order = wanted.length > 0 ? wanted : ['lint', 'types', 'jest', 'mock', 'web', 'e2e'];
+let failedStep = null;
+for (const name of order) {
+  if (!steps[name]) {
+    console.error(`unknown step "${name}"; steps: ${Object.keys(steps).join(', ')}`);
+    process.exit(2);
+  }
+  const started = Date.now();
+  console.log(`\n=== ${name}`);
+  const code = await steps[name]();
+  console.log(`=== ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${Math.round((Date.now() - started) / 1000)} s`);
+  if (code !== 0) {
+    failedStep = name;
+    break;
+  }
+}
+rmSync(jestReport, { force: true });
+if (failedStep && tally.failed === 0) tally.failed = 1;
+console.log(`\n${tally.passed} passed, ${tally.failed} failed`);
+process.exit(failedStep ? 1 : 0);

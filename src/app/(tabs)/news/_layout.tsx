@@ -1,0 +1,1 @@
+export { NewsStack as default } from '@/shell/navigation/TabStack';

@@ -1,0 +1,1 @@
+export { SearchStack as default } from '@/shell/navigation/TabStack';

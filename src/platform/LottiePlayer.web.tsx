@@ -1,0 +1,28 @@
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { LottieErrorBoundary } from './LottieErrorBoundary';
+
+export type LottiePlayerProps = { uri: string; width: number; height: number; testID?: string };
+
+// The player is large and only the update page and credits use it: load it on first use.
+// Its renderer is served with the app (public/) instead of from a CDN.
+const DotLottieReact = lazy(() =>
+  import('@lottiefiles/dotlottie-react').then((module) => {
+    module.setWasmUrl('/dotlottie-player.wasm');
+    return { default: module.DotLottieReact };
+  }),
+);
+
+/** Plays the Lottie file at `uri` at once, looping. A failed load fires the player's loadError only. */
+export function LottiePlayer({ uri, width, height, testID }: LottiePlayerProps) {
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <LottieErrorBoundary width={width} height={height}>
+        <Suspense fallback={null}>
+          <DotLottieReact src={uri} autoplay loop style={{ width, height }} />
+        </Suspense>
+      </LottieErrorBoundary>
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { BottomSheetExample } from './BottomSheetExample';
+export { BottomSheetProvider } from './BottomSheetProvider';
+export { useBottomSheet } from './useBottomSheet';

@@ -1,0 +1,130 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Drawer } from 'expo-router/drawer';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, LogBox, StyleSheet, View, type ColorValue } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { IconButton, useTheme } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { BottomSheetProvider } from '@/shell/bottomSheet';
+import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
+import { PreferencesProvider } from '@/shell/theme/PreferencesProvider';
+import { UpdateScreen, useVersionCheck } from '@/shell/version';
+
+import { createConfig } from './drawerConfig';
+import { visibleDrawerEntries } from './drawerEntries';
+import { hasScreen } from './routeFiles';
+
+LogBox.ignoreAllLogs(true);
+LogBox.ignoreLogs(['TNodeChildrenRenderer: Support for defaultProps will be removed']);
+
+export function LoadingScreen() {
+  return (
+    <View style={styles.fill} testID="loading-screen">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <PreferencesProvider>
+      <GestureHandlerRootView style={styles.root}>
+        {children}
+        <BottomSheetProvider>{null}</BottomSheetProvider>
+      </GestureHandlerRootView>
+      <Toast />
+    </PreferencesProvider>
+  );
+}
+
+function drawerIcon(glyph: string, size: number, opacities: { active: number; inactive: number }) {
+  function DrawerIcon({ color, focused }: { color: ColorValue; focused: boolean }) {
+    return (
+      <View style={{ width: 40, alignItems: 'center' }}>
+        <FontAwesome
+          name={glyph as keyof typeof FontAwesome.glyphMap}
+          size={size}
+          color={color as string}
+          style={{ opacity: focused ? opacities.active : opacities.inactive }}
+        />
+      </View>
+    );
+  }
+  return DrawerIcon;
+}
+
+export function DrawerContent() {
+  const theme = useTheme();
+  const config = createConfig(theme);
+  const opacities = { active: config.icon.activeOpacity, inactive: config.icon.inactiveOpacity };
+
+  return (
+    <Drawer
+      screenOptions={({ navigation }) => ({
+        headerShown: false,
+        swipeEnabled: false,
+        swipeEdgeWidth: 0,
+        drawerType: 'front',
+        drawerStyle: config.drawerStyle,
+        drawerContentStyle: { backgroundColor: config.drawerStyle.backgroundColor },
+        drawerActiveTintColor: config.activeTintColor,
+        drawerInactiveTintColor: config.inactiveTintColor,
+        drawerActiveBackgroundColor: config.activeBackgroundColor,
+        drawerInactiveBackgroundColor: config.inactiveBackgroundColor,
+        drawerItemStyle: config.itemStyle,
+        drawerLabelStyle: config.labelStyle,
+        overlayColor: config.overlayColor,
+        headerStyle: { backgroundColor: theme.colors.elevation.level1 },
+        headerTintColor: theme.colors.onSurface,
+        headerTitleStyle: config.headerTitleStyle,
+        headerShadowVisible: false,
+        headerLeft: ({ tintColor }) => (
+          <IconButton
+            icon="menu"
+            iconColor={typeof tintColor === 'string' ? tintColor : theme.colors.onSurface}
+            onPress={() => navigation.toggleDrawer()}
+            accessibilityLabel="Open menu"
+            testID="drawer-menu-button"
+          />
+        ),
+      })}
+    >
+      <Drawer.Screen
+        name="(tabs)"
+        options={{ drawerLabel: 'Home', title: 'Super App', drawerIcon: drawerIcon('home', config.icon.size, opacities) }}
+      />
+      {visibleDrawerEntries((name) => hasScreen('', name)).map((entry) => (
+        <Drawer.Screen
+          key={entry.name}
+          name={entry.name}
+          options={{
+            drawerLabel: entry.drawerLabel,
+            title: entry.title,
+            headerShown: entry.headerShown,
+            drawerActiveTintColor: entry.drawerActiveTintColor ?? theme.colors.primary,
+            drawerIcon: drawerIcon(entry.icon, config.icon.size, opacities),
+          }}
+        />
+      ))}
+    </Drawer>
+  );
+}
+
+export default function Layout() {
+  const { isOutdated, config } = useVersionCheck();
+  const fontsLoaded = useLoadFonts();
+
+  if (!fontsLoaded) return <LoadingScreen />;
+  if (isOutdated && config) return <UpdateScreen config={config} />;
+  return (
+    <Providers>
+      <DrawerContent />
+    </Providers>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  root: { flex: 1 },
+});

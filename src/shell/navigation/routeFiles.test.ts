@@ -1,0 +1,66 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative } from 'path';
+
+import { hasScreen, ROUTE_FILES } from './routeFiles';
+
+const APP = join(__dirname, '..', '..', 'app');
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const onDisk = filesUnder(APP).map((path) => relative(APP, path));
+
+describe('route tree', () => {
+  it('lists exactly the route files on disk', () => {
+    const names = onDisk.map((file) => file.replace(/\.tsx?$/, '')).sort();
+    expect(names).toEqual([...ROUTE_FILES].sort());
+  });
+
+  it('keeps every route file thin: a re-export or a screen given a config record', () => {
+    for (const file of onDisk) {
+      const source = readFileSync(join(APP, file), 'utf8');
+      expect({ file, lines: source.trim().split('\n').length <= 8, importsSubsystem: /from '@\//.test(source) }).toEqual({
+        file,
+        lines: true,
+        importsSubsystem: true,
+      });
+    }
+  });
+
+  // The component each route renders: routes that share a screen name the same module.
+  test.each([
+    ['_layout', '@/shell/navigation/RootLayout'],
+    ['about', '@/shell/about/AboutScreen'],
+    ['(tabs)/_layout', '@/shell/navigation/TabsLayout'],
+    ['(tabs)/index', '@/shell/navigation/Redirects'],
+    ['(tabs)/profile/index', '@/shell/navigation/Redirects'],
+    ['(tabs)/home/_layout', '@/shell/navigation/TabStack'],
+    ['(tabs)/news/_layout', '@/shell/navigation/TabStack'],
+    ['(tabs)/orva/_layout', '@/shell/navigation/TabStack'],
+    ['(tabs)/profile/_layout', '@/shell/navigation/TabStack'],
+    ['(tabs)/setting/_layout', '@/shell/navigation/TabStack'],
+  ])('%s renders %s', (route, module) => {
+    const file = onDisk.find((name) => name.replace(/\.tsx?$/, '') === route)!;
+    expect(readFileSync(join(APP, file), 'utf8')).toContain(`'${module}'`);
+  });
+
+  it('the web index page stays out of the route tree, so "/" keeps its redirect on the web', () => {
+    expect(onDisk.some((file) => file.startsWith('index.web'))).toBe(false);
+  });
+
+  test.each([
+    ['', 'about', true],
+    ['', '(tabs)', true],
+    ['', 'content', false],
+    ['(tabs)', 'home', true],
+    ['(tabs)', 'index', true],
+    ['(tabs)/home', 'index', true],
+    ['(tabs)/home', 'no-such-screen', false],
+  ])('hasScreen(%j, %j) is %s', (folder, name, expected) => {
+    expect(hasScreen(folder, name)).toBe(expected);
+  });
+});

@@ -1,0 +1,140 @@
+import { BlurView } from 'expo-blur';
+import { StyleSheet } from 'react-native';
+import type { MD3Theme } from 'react-native-paper';
+
+import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
+
+import { headerTitleStyle } from './headerTitleStyle';
+
+// Native-stack options as plain records; the stack layout adds the shared ones on top.
+export type StackOptions = Record<string, unknown>;
+
+export interface StackConfig {
+  screenOptions: StackOptions;
+  screens: { name: string; options: StackOptions }[];
+}
+
+export type StackName = 'home' | 'news' | 'orva' | 'profile' | 'setting';
+
+const categoryTitle = headerTitleStyle(globalSarabunStyles.categoryHeader);
+
+function SearchHeaderBackground() {
+  return <BlurView tint="light" intensity={0} style={StyleSheet.absoluteFill} />;
+}
+
+export const STACK_CONFIGS: Record<StackName, (theme: MD3Theme) => StackConfig> = {
+  home: (theme) => ({
+    screenOptions: {
+      headerShown: false,
+      headerTitleStyle: categoryTitle,
+      headerStyle: { backgroundColor: theme.colors.background },
+    },
+    screens: [
+      { name: 'index', options: { title: 'Home', headerShown: false } },
+      {
+        name: 'customwebviewscreen',
+        options: {
+          title: 'Home',
+          headerShown: true,
+          headerTintColor: theme.colors.onBackground,
+          headerStyle: { backgroundColor: theme.colors.background },
+        },
+      },
+      { name: 'categoryscreen', options: { title: '', headerShown: true, headerTitleStyle: categoryTitle } },
+      {
+        name: 'wppost',
+        options: {
+          title: '',
+          headerShown: true,
+          headerTitleStyle: categoryTitle,
+          headerTintColor: theme.colors.onBackground,
+          headerStyle: { backgroundColor: theme.colors.background },
+        },
+      },
+    ],
+  }),
+  news: (theme) => ({
+    screenOptions: { headerShown: true, headerTitleStyle: categoryTitle },
+    screens: [
+      {
+        name: 'index',
+        options: { title: 'News & Story', headerShown: true, headerTintColor: theme.colors.onSurface, headerTitleAlign: 'center' },
+      },
+      { name: 'postcarouselscreen', options: { title: 'Main Content', headerShown: true } },
+      { name: 'categoryscreen', options: { title: '', headerShown: true } },
+      {
+        name: 'wppost',
+        options: {
+          title: '',
+          headerShown: true,
+          headerBackTitle: '',
+          headerTintColor: theme.colors.onSurface,
+          headerTitleAlign: 'center',
+        },
+      },
+    ],
+  }),
+  orva: (theme) => ({
+    screenOptions: {
+      headerShown: true,
+      headerTransparent: true,
+      headerBackground: SearchHeaderBackground,
+      contentStyle: { paddingTop: 100 },
+      headerBackTitle: 'Back',
+      headerTitleStyle: categoryTitle,
+    },
+    screens: [
+      {
+        name: 'index',
+        options: { title: 'Orva Alumni Search', headerShown: true, headerTitleAlign: 'center', headerTintColor: theme.colors.onSurface },
+      },
+      { name: 'wppost', options: { title: 'Orva Alumni', headerShown: true, headerTitleAlign: 'center' } },
+    ],
+  }),
+  profile: (theme) => ({
+    screenOptions: { headerShown: true, headerTitleStyle: categoryTitle },
+    screens: [
+      { name: 'index', options: { title: 'News & Story', headerShown: true } },
+      { name: 'profile', options: { title: 'Profile', headerShown: true, headerTintColor: theme.colors.onSurface, headerTitleAlign: 'center' } },
+      { name: 'login', options: { title: '🔒', headerShown: true, headerTintColor: theme.colors.onSurface, headerTitleAlign: 'center' } },
+      { name: 'deleteaccount', options: { title: '🔒', headerShown: true, headerTintColor: theme.colors.onSurface, headerTitleAlign: 'center' } },
+      { name: 'wppost', options: { title: '', headerShown: true, headerBackTitle: '' } },
+    ],
+  }),
+  setting: (theme) => ({
+    screenOptions: { headerShown: false, headerTitleStyle: categoryTitle },
+    screens: [
+      { name: 'index', options: { title: 'Setting', headerShown: true, headerTintColor: theme.colors.onSurface, headerTitleAlign: 'center' } },
+      {
+        name: 'lottieinfo',
+        options: { title: '', headerShown: true, headerTransparent: true, headerStyle: { backgroundColor: 'transparent' }, headerBackButtonDisplayMode: 'minimal' },
+      },
+      { name: 'markdown', options: { title: '', headerShown: true, headerTransparent: false, headerBackButtonDisplayMode: 'minimal' } },
+      { name: 'indexutil', options: { title: 'Utilities', headerShown: true } },
+      { name: 'simpletodo', options: { title: 'Simple Todo', headerShown: true } },
+      { name: 'unitconversion', options: { title: '', headerShown: true } },
+    ],
+  }),
+};
+
+/** Header tint of every stack: follows the device's scheme, not the app's theme mode. */
+export function deviceHeaderTint(scheme: string | null | undefined): string {
+  return scheme === 'dark' ? '#FFFFFF' : '#000000';
+}
+
+/** The shared options laid over a stack's own, and the back-gesture rule. */
+export function buildStack(stack: StackName, theme: MD3Theme, scheme: string | null | undefined, hasScreen: (name: string) => boolean) {
+  const config = STACK_CONFIGS[stack](theme);
+  const screenOptions: StackOptions = {
+    ...config.screenOptions,
+    gestureDirection: 'horizontal',
+    animation: 'slide_from_right',
+    presentation: 'card',
+    headerTintColor: deviceHeaderTint(scheme),
+    ...(stack === 'home' ? null : { headerStyle: { backgroundColor: theme.colors.elevation.level2 } }),
+  };
+  const screens = config.screens
+    .filter((screen) => hasScreen(screen.name))
+    .map((screen) => ({ name: screen.name, options: { ...screen.options, gestureEnabled: screen.name !== 'index' } as StackOptions }));
+  return { screenOptions, screens };
+}

@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DarkTheme, DefaultTheme, ThemeProvider, type Theme as NavigationTheme } from 'expo-router';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import { createConfig, type AppTheme } from './createConfig';
+import { themeColors, type ThemeColorEntry } from './themeColors';
+
+export const THEME_MODE = '@theme_mode';
+export const THEME_COLOR = '@theme_color';
+
+const START_MODE = 'system';
+const START_COLOR = 'ORVA PROFESSIONAL';
+
+export type Preferences = {
+  isThemeDark: boolean;
+  themeMode: string;
+  setThemeMode: (mode: string) => Promise<void>;
+  themeColor: string;
+  setThemeColor: (name: string) => Promise<void>;
+  availableColors: Readonly<Record<string, ThemeColorEntry>>;
+};
+
+// Harmless values for a reader outside the provider.
+export const PreferencesContext = createContext<Preferences>({
+  isThemeDark: false,
+  themeMode: 'system',
+  setThemeMode: async () => {},
+  themeColor: 'DEFAULT',
+  setThemeColor: async () => {},
+  availableColors: themeColors,
+});
+
+export function usePreferences(): Preferences {
+  return useContext(PreferencesContext);
+}
+
+function isThemeColorName(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(themeColors, name);
+}
+
+function buildTheme(isThemeDark: boolean, themeColor: string): AppTheme {
+  const base = isThemeDark ? MD3DarkTheme : MD3LightTheme;
+  const coloured = { ...base, colors: { ...base.colors, ...themeColors[themeColor].colors } };
+  return { ...coloured, typography: createConfig(coloured).typography };
+}
+
+// Screens and tab scenes of the router paint their background from this, so it
+// follows the kit's theme instead of the router's own light default.
+function buildNavigationTheme(theme: AppTheme): NavigationTheme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.surface,
+      text: theme.colors.onSurface,
+      border: theme.colors.outline,
+      notification: theme.colors.error,
+    },
+  };
+}
+
+export function PreferencesProvider({ children }: { children: ReactNode }) {
+  const scheme = useColorScheme();
+  const [themeMode, setMode] = useState(START_MODE);
+  const [themeColor, setColor] = useState(START_COLOR);
+  // A choice the user has made (and stored) wins over a stored value that arrives later.
+  const chosen = useRef({ mode: false, color: false });
+
+  useEffect(() => {
+    let active = true;
+    const loadSavedPreferences = async () => {
+      let storedMode: string | null;
+      let storedColor: string | null;
+      try {
+        storedMode = await AsyncStorage.getItem(THEME_MODE);
+        storedColor = await AsyncStorage.getItem(THEME_COLOR);
+      } catch {
+        return;
+      }
+      if (!active) return;
+      if (storedMode && !chosen.current.mode) setMode(storedMode);
+      if (storedColor && isThemeColorName(storedColor) && !chosen.current.color) setColor(storedColor);
+    };
+    void loadSavedPreferences();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const setThemeMode = useCallback(async (mode: string) => {
+    try {
+      await AsyncStorage.setItem(THEME_MODE, mode);
+    } catch {
+      return;
+    }
+    chosen.current.mode = true;
+    setMode(mode);
+  }, []);
+
+  const setThemeColor = useCallback(async (name: string) => {
+    if (!isThemeColorName(name)) return;
+    try {
+      await AsyncStorage.setItem(THEME_COLOR, name);
+    } catch {
+      return;
+    }
+    chosen.current.color = true;
+    setColor(name);
+  }, []);
+
+  const isThemeDark = themeMode === 'dark' ? true : themeMode === 'light' ? false : scheme === 'dark';
+
+  const theme = useMemo(() => buildTheme(isThemeDark, themeColor), [isThemeDark, themeColor]);
+  const navigationTheme = useMemo(() => buildNavigationTheme(theme), [theme]);
+
+  const preferences = useMemo<Preferences>(
+    () => ({
+      isThemeDark,
+      themeMode,
+      setThemeMode,
+      themeColor,
+      setThemeColor,
+      availableColors: themeColors,
+    }),
+    [isThemeDark, themeMode, setThemeMode, themeColor, setThemeColor],
+  );
+
+  return (
+    <PreferencesContext.Provider value={preferences}>
+      <PaperProvider theme={theme}>
+        <ThemeProvider value={navigationTheme}>{children}</ThemeProvider>
+      </PaperProvider>
+    </PreferencesContext.Provider>
+  );
+}

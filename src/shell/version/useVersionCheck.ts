@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { API_HOST, APP_VERSION } from '@/shell/settings';
+
+import { isOlder } from './compareVersions';
+import { toVersionConfig, type VersionConfig } from './versionConfig';
+
+export const LAST_KNOWN_VERSION_KEY = 'lastKnownVersion';
+
+export type VersionCheck = {
+  isChecking: boolean;
+  isOutdated: boolean;
+  config: VersionConfig | null;
+};
+
+type Loaded<T> = { ok: true; value: T } | { ok: false; error: string };
+
+async function fetchVersionConfig(): Promise<Loaded<VersionConfig>> {
+  try {
+    const response = await fetch(`${API_HOST}/app/orva/version.json`, { cache: 'no-store' });
+    if (!response.ok) return { ok: false, error: `status ${response.status}` };
+    const config = toVersionConfig(await response.json());
+    return config ? { ok: true, value: config } : { ok: false, error: 'not a JSON object' };
+  } catch (error) {
+    return { ok: false, error: String(error) };
+  }
+}
+
+/**
+ * Runs `run` at mount and each time the calling screen gains focus again. Outside a
+ * navigator (a bare render in a test or a preview) there is no focus, so it runs at mount only.
+ */
+function useOnFocus(run: () => void) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) {
+      run();
+      return undefined;
+    }
+    // The first focus event may arrive after the mount already ran the check.
+    let focused = navigation.isFocused();
+    if (focused) run();
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      run();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, run]);
+}
+
+/** Compares the running release with the maker's version file; every caller has its own state. */
+export function useVersionCheck(): VersionCheck {
+  const [isChecking, setIsChecking] = useState(true);
+  const [isOutdated, setIsOutdated] = useState(false);
+  const [config, setConfig] = useState<VersionConfig | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const check = useCallback(async () => {
+    const apply = (update: () => void) => {
+      if (mounted.current) update();
+    };
+    apply(() => setIsChecking(true));
+    try {
+      const loaded = await fetchVersionConfig();
+      if (!loaded.ok) throw new Error(loaded.error);
+      const fetched = loaded.value;
+      // Kept even when the steps below fail.
+      apply(() => setConfig(fetched));
+      const latest = fetched.latestVersion;
+      if (latest === undefined) throw new Error('latestVersion missing');
+      await AsyncStorage.setItem(LAST_KNOWN_VERSION_KEY, latest);
+      apply(() => setIsOutdated(isOlder(APP_VERSION, latest)));
+    } catch {
+      // Offline or a bad file: fall back on the last release seen; never clear a found outdated state.
+      try {
+        const stored = await AsyncStorage.getItem(LAST_KNOWN_VERSION_KEY);
+        if (stored && isOlder(APP_VERSION, stored)) apply(() => setIsOutdated(true));
+      } catch {
+        // Unreadable storage: the state stays as it was.
+      }
+    } finally {
+      apply(() => setIsChecking(false));
+    }
+  }, []);
+
+  const run = useCallback(() => {
+    void check();
+  }, [check]);
+  useOnFocus(run);
+
+  return { isChecking, isOutdated, config };
+}
