@@ -5,6 +5,8 @@ module.exports = {
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testEnvironmentOptions: { globalsCleanup: 'off' },
+  // Screen tests render whole lists; a loaded CI machine needs more than the default 5 s.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist', '/mock-server/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -39,12 +40,13 @@ export async function launchBrowser() {
 }
 
 /** A phone-sized page that fails the test on any uncaught page error. */
-export async function openPhone(browser, { colorScheme = 'light' } = {}) {
+export async function openPhone(browser, { colorScheme = 'light', ...contextOptions } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     isMobile: true,
     hasTouch: true,
     colorScheme,
+    ...contextOptions,
   });
   const page = await context.newPage();
   const errors = [];
@@ -78,4 +80,33 @@ export const mock = {
 /** Waits until the app has drawn something other than its font gate. */
 export async function waitForApp(page) {
   await page.waitForSelector('[data-testid="loading-screen"]', { state: 'detached', timeout: 30000 });
+}
+
+/**
+ * Registers a test file's hooks: one browser for the file, the mock server reset before each test.
+ * `open(path, options)` loads a path on a fresh phone page and waits for the app; `beforeLoad(page)`
+ * runs before the page loads. `phone(options)` is a fresh phone page with nothing loaded.
+ */
+export function setUpApp() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await mock.reset();
+  });
+
+  return {
+    phone: (options) => openPhone(browser, options),
+    async open(path = '/', { beforeLoad, ...options } = {}) {
+      const phone = await openPhone(browser, options);
+      await beforeLoad?.(phone.page);
+      await phone.page.goto(`${BASE_URL}${path}`);
+      await waitForApp(phone.page);
+      return phone;
+    },
+  };
 }

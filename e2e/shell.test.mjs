@@ -1,25 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, mock, openPhone, screenshot, waitForApp } from './helpers.mjs';
+import { BASE_URL, mock, screenshot, setUpApp, waitForApp } from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await mock.reset();
-});
-
-async function open(path = '/', options) {
-  const phone = await openPhone(browser, options);
-  await phone.page.goto(`${BASE_URL}${path}`);
-  await waitForApp(phone.page);
-  return phone;
-}
+const { open } = setUpApp();
 
 // A label's text, without the icon glyph drawn before it.
 const label = (text) => text.split('\n').pop().trim();

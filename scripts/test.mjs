@@ -1,6 +1,6 @@
 // `npm test`: every check, in the order a failure is cheapest to find. Stops at the first failure.
 //   node scripts/test.mjs            all steps
-//   node scripts/test.mjs e2e        only the listed steps (lint, types, jest, mock, web, e2e, android)
+//   node scripts/test.mjs e2e        only the listed steps (lint, deps, types, jest, mock, web, e2e, android)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -34,6 +34,7 @@ function run(command, args, { countNodeTests = false } = {}) {
 
 const steps = {
   lint: () => run(bin('eslint'), ['.', '--max-warnings=0']),
+  deps: () => run(bin('expo'), ['install', '--check']),
   types: () => run(bin('tsc'), ['--noEmit']),
   jest: async () => {
     const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
@@ -58,7 +59,7 @@ const steps = {
 };
 
 const wanted = process.argv.slice(2);
-const order = wanted.length > 0 ? wanted : ['lint', 'types', 'jest', 'mock', 'web', 'e2e'];
+const order = wanted.length > 0 ? wanted : ['lint', 'deps', 'types', 'jest', 'mock', 'web', 'e2e'];
 let failedStep = null;
 for (const name of order) {
   if (!steps[name]) {

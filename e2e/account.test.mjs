@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { clickVerificationLink, emulatorAccount, fillSignIn, freshEmail } from './emulator.mjs';
+import { BASE_URL, screenshot, setUpApp, waitForApp } from './helpers.mjs';
+
+const PASSWORD = 'Account-e2e-1';
+const NEW_PASSWORD = 'Account-e2e-2';
+
+const { open } = setUpApp();
+
+async function openLogin(options) {
+  const phone = await open('/profile/login', options);
+  await phone.page.getByTestId('signed-out-block').waitFor();
+  return phone;
+}
+
+/** The message box's text once it shows `expected`. */
+async function message(page, expected) {
+  const box = page.getByTestId('message-box');
+  await box.filter({ hasText: expected }).waitFor({ timeout: 15000 });
+  return box.innerText();
+}
+
+// Everything the page keeps in the browser's own storage, for checks that no password is there.
+const browserStorage = (page) =>
+  page.evaluate(() => JSON.stringify([Object.entries(localStorage), Object.entries(sessionStorage), document.cookie]));
+
+describe('account road', () => {
+  test('sign-up, verification, sign-out, sign-in, reload, password change, address change, deletion', async () => {
+    const email = freshEmail('road');
+    const moved = freshEmail('moved');
+    const { page, context, errors } = await openLogin();
+    await screenshot(page, 'account-signed-out-light');
+
+    await fillSignIn(page, email, PASSWORD);
+    await page.getByTestId('signup-button').click();
+    await message(page, 'Account created successfully. Please verify your email.');
+    await page.getByTestId('signed-in-block').waitFor();
+    await page.getByText(`Signed in as: ${email}`).waitFor();
+    await page.getByText('⚠️ ยังไม่ได้ยืนยัน (กรุณาตรวจสอบอีเมล Inbox)', { exact: false }).waitFor();
+    await screenshot(page, 'account-signed-in-unverified');
+
+    await clickVerificationLink(email);
+    await page.getByTestId('check-button').click();
+    await message(page, 'Email is verified');
+    await page.getByText('✓ ยืนยันถูกต้อง', { exact: false }).waitFor();
+    assert.equal(await page.getByTestId('check-button').count(), 0);
+    await screenshot(page, 'account-signed-in-verified');
+
+    await page.getByTestId('signout-button').click();
+    await message(page, 'Successfully signed out');
+    await page.getByTestId('signed-out-block').waitFor();
+    assert.ok(!(await browserStorage(page)).includes('@auth_state'), 'the auth state outlived the sign-out');
+
+    await fillSignIn(page, email, PASSWORD);
+    await page.getByTestId('signin-button').click();
+    await message(page, 'Successfully signed in');
+    await page.getByTestId('signed-in-block').waitFor();
+    assert.equal(await page.getByTestId('signin-email').count(), 0);
+    assert.ok(!(await browserStorage(page)).includes(PASSWORD), 'the password was written to browser storage');
+
+    await page.reload();
+    await waitForApp(page);
+    await page.getByTestId('signed-in-block').waitFor({ timeout: 15000 });
+    await page.getByText(`Signed in as: ${email}`).waitFor();
+
+    await page.getByTestId('current-password').fill(PASSWORD);
+    await page.getByTestId('new-password').fill(NEW_PASSWORD);
+    await page.getByTestId('update-password-button').click();
+    await message(page, 'Password updated successfully');
+    assert.equal(await page.getByTestId('current-password').inputValue(), '');
+
+    await page.getByTestId('new-email').fill(moved);
+    await page.getByTestId('email-current-password').fill(NEW_PASSWORD);
+    await page.getByTestId('update-email-button').click();
+    await message(page, 'Email updated. Please verify your new email address.');
+    await page.getByText(`Signed in as: ${moved}`).waitFor();
+    await page.getByTestId('resend-button').waitFor();
+    assert.ok(!(await browserStorage(page)).includes(NEW_PASSWORD), 'the new password was written to browser storage');
+
+    await page.getByTestId('delete-account-button').click();
+    await page.waitForURL(`${BASE_URL}/profile/deleteaccount`);
+    await page.getByTestId('delete-email').filter({ hasText: moved }).waitFor();
+    await page.getByTestId('delete-password').fill(NEW_PASSWORD);
+    await page.getByTestId('delete-confirm').click();
+    await screenshot(page, 'account-delete-light');
+    await page.getByTestId('delete-submit').click();
+    await page.getByText('บัญชีของท่านถูกลบเรียบร้อยแล้ว / Your account has been successfully deleted').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'account-delete-success');
+    // 3000 ms later the stack is back at its first screen, signed out.
+    await page.waitForURL(`${BASE_URL}/profile/login`, { timeout: 10000 });
+    await page.getByTestId('signed-out-block').waitFor();
+    assert.ok(!(await browserStorage(page)).includes('@auth_state'));
+
+    await fillSignIn(page, moved, NEW_PASSWORD);
+    await page.getByTestId('signin-button').click();
+    const refused = await message(page, /No account found|Invalid credentials/);
+    assert.match(refused, /No account found with this email address|Invalid credentials\. Please try again/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the widget signs in from its sheet without leaving the screen', async () => {
+    const email = freshEmail('widget');
+    await emulatorAccount(email, PASSWORD);
+    const { page, context, errors } = await open('/home');
+    await page.getByTestId('widget-signin').click();
+    await page.getByTestId('widget-sheet').waitFor();
+    await page.getByTestId('widget-submit').click();
+    await page.getByTestId('widget-error').filter({ hasText: 'Please fill in all fields' }).waitFor();
+
+    await page.getByTestId('widget-email').fill(email);
+    await page.getByTestId('widget-password').fill('not-the-password');
+    await page.getByTestId('widget-submit').click();
+    await page.getByTestId('widget-error').filter({ hasText: /Incorrect password|Invalid credentials/ }).waitFor({ timeout: 15000 });
+    await screenshot(page, 'account-widget-sheet');
+
+    await page.getByTestId('widget-password').fill(PASSWORD);
+    await page.getByTestId('widget-submit').click();
+    await page.getByTestId('widget-sheet').waitFor({ state: 'detached', timeout: 15000 });
+    // The home screen shows the widget only while nobody is signed in.
+    await page.getByTestId('widget-signin').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/home');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the widget\'s Sign Up leads to the account screen', async () => {
+    const { page, context } = await open('/home');
+    await page.getByTestId('widget-signin').click();
+    await page.getByTestId('widget-email').fill('typed@orva.example');
+    await page.getByTestId('widget-signup').click();
+    await page.waitForURL(`${BASE_URL}/profile/login`);
+    await page.getByTestId('signed-out-block').waitFor();
+    await context.close();
+  });
+});
+
+describe('refusals on the account screen', () => {
+  const cases = [
+    ['a wrong password', 'signin-button', async (email) => (await emulatorAccount(email, PASSWORD), [email, 'wrong-password']), /^(Incorrect password|Invalid credentials\. Please try again)$/],
+    ['an unknown user', 'signin-button', async (email) => [email, PASSWORD], /^(No account found with this email address|Invalid credentials\. Please try again)$/],
+    ['an e-mail already registered', 'signup-button', async (email) => (await emulatorAccount(email, PASSWORD), [email, PASSWORD]), /^This email is already registered$/],
+    ['a weak password', 'signup-button', async (email) => [email, '123'], /^Password should be at least 6 characters$/],
+    ['an invalid address', 'signup-button', async () => ['not-an-address', PASSWORD], /^Invalid email address format$/],
+    ['empty fields', 'signin-button', async () => ['', ''], /\S/],
+  ];
+
+  test('each refusal shows its message in the error colours, and nobody is signed in', async () => {
+    const { page, context, errors } = await openLogin();
+    for (const [name, button, setup, expected] of cases) {
+      const [email, password] = await setup(freshEmail('refused'));
+      await fillSignIn(page, email, password);
+      await page.getByTestId(button).click();
+      const box = page.getByTestId('message-box');
+      await box.filter({ hasText: expected }).waitFor({ timeout: 15000 });
+      const colours = await box.evaluate((node) => getComputedStyle(node).backgroundColor);
+      assert.notEqual(colours, 'rgba(0, 0, 0, 0)', name);
+      assert.equal(await page.getByTestId('signed-out-block').count(), 1, name);
+      if (name === 'a weak password') await screenshot(page, 'account-refused');
+      // The next case starts from an empty box.
+      await box.waitFor({ state: 'detached', timeout: 7000 });
+    }
+    await page.getByTestId('signin-email').fill('');
+    await page.getByTestId('forgot-button').click();
+    await message(page, 'Please enter your email');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('account screens by eye', () => {
+  test('the account screens and the delete variants in dark mode', async () => {
+    const { page, context, errors } = await openLogin({ colorScheme: 'dark' });
+    await screenshot(page, 'account-signed-out-dark');
+    for (const [path, name] of [
+      ['/home/firebaseauthenflat', 'account-flat'],
+      ['/profile/deleteaccount', 'account-delete-dark'],
+      ['/profile/deleteaccount%20copy%202', 'account-delete-copy2'],
+      ['/profile/deleteaccount%20copy', 'account-delete-copy'],
+    ]) {
+      await page.goto(`${BASE_URL}${path}`);
+      await waitForApp(page);
+      await page.waitForTimeout(800);
+      await screenshot(page, name);
+    }
+    // Opened by its path with no history, Cancel leads to the account screen.
+    await page.getByTestId('delete-cancel').click();
+    await page.waitForURL(`${BASE_URL}/profile/login`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

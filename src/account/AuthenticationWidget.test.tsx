@@ -1,0 +1,84 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import { AuthenticationWidget } from './AuthenticationWidget';
+import { addAccount, calls, resetFakeAuth } from './fakeAuthService';
+
+jest.mock('firebase/auth', () => require('./fakeAuthService').sdk);
+jest.mock('./firebase', () => ({ auth: require('./fakeAuthService').fakeAuth }));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
+const mockRouter = { push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const EMAIL = 'widget@orva.example';
+const PASSWORD = 'widget-pass';
+
+async function openSheet(onLoginSuccess?: () => void) {
+  await render(
+    <PaperProvider theme={MD3LightTheme}>
+      <AuthenticationWidget onLoginSuccess={onLoginSuccess} />
+    </PaperProvider>,
+  );
+  await fireEvent.press(await screen.findByTestId('widget-signin'));
+}
+
+async function fill(email: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId('widget-email'), email);
+  await fireEvent.changeText(screen.getByTestId('widget-password'), password);
+}
+
+beforeEach(() => {
+  resetFakeAuth();
+  mockRouter.push.mockReset();
+  addAccount(EMAIL, PASSWORD);
+});
+
+test('an empty field stops the sign-in before anything is sent', async () => {
+  await openSheet();
+  await fill(EMAIL, '');
+  await fireEvent.press(screen.getByTestId('widget-submit'));
+  expect(screen.getByTestId('widget-error')).toHaveTextContent('Please fill in all fields');
+  expect(calls.some((c) => c.name === 'signInWithEmailAndPassword')).toBe(false);
+});
+
+test('a refused sign-in keeps the sheet open with the mapped message and the texts', async () => {
+  await openSheet();
+  await fill(EMAIL, 'not-it');
+  await fireEvent.press(screen.getByTestId('widget-submit'));
+  await waitFor(() => expect(screen.getByTestId('widget-error')).toHaveTextContent('Invalid credentials. Please try again'));
+  expect(screen.getByTestId('widget-email').props.value).toBe(EMAIL);
+});
+
+test('closing the sheet empties it', async () => {
+  await openSheet();
+  await fill(EMAIL, 'x');
+  await fireEvent.press(screen.getByTestId('widget-submit'));
+  await screen.findByTestId('widget-error');
+  await fireEvent.press(screen.getByTestId('widget-close'));
+  await fireEvent.press(screen.getByTestId('widget-signin'));
+  expect(screen.getByTestId('widget-email').props.value).toBe('');
+  expect(screen.getByTestId('widget-password').props.value).toBe('');
+  expect(screen.queryByTestId('widget-error')).toBeNull();
+});
+
+test('Sign Up closes the sheet and opens the account screen', async () => {
+  await openSheet();
+  await fill(EMAIL, PASSWORD);
+  await fireEvent.press(screen.getByTestId('widget-signup'));
+  expect(mockRouter.push).toHaveBeenCalledWith('/profile/login');
+  expect(screen.queryByTestId('widget-sheet')).toBeNull();
+});
+
+test('a sign-in closes the sheet, opens nothing and turns the button to Sign Out', async () => {
+  const onLoginSuccess = jest.fn();
+  await openSheet(onLoginSuccess);
+  await fill(EMAIL, PASSWORD);
+  await fireEvent.press(screen.getByTestId('widget-submit'));
+  await screen.findByTestId('widget-signout');
+  expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('widget-sheet')).toBeNull();
+  expect(mockRouter.push).not.toHaveBeenCalled();
+
+  await fireEvent.press(screen.getByTestId('widget-signout'));
+  await screen.findByTestId('widget-signin');
+});

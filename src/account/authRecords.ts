@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { deleteSecureItem, getSecureItem, secureStoreAvailable, setSecureItem } from '@/platform/secureStore';
+
+export const AUTH_STATE_KEY = '@auth_state';
+/** The secure store takes no "@" in a key. */
+export const CREDENTIALS_KEY = 'auth_credentials';
+/** Where older releases left the credentials, in plain storage. */
+export const LEGACY_CREDENTIALS_KEY = '@auth_credentials';
+
+export type StoredAuthState = { uid: string; email: string | null; emailVerified: boolean };
+export type StoredCredentials = { email: string; password: string };
+
+type UserLike = { uid: string; email: string | null; emailVerified: boolean };
+
+function parseObject(text: string | null): Record<string, unknown> | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored auth state, or null when it is missing or not a record of the right shape. */
+export function parseAuthState(text: string | null): StoredAuthState | null {
+  const record = parseObject(text);
+  if (record === null) return null;
+  const { uid, email, emailVerified } = record;
+  if (typeof uid !== 'string' || uid === '') return null;
+  if (email !== null && typeof email !== 'string') return null;
+  if (typeof emailVerified !== 'boolean') return null;
+  return { uid, email, emailVerified };
+}
+
+/** The stored credentials, or null when they are missing, malformed or have an empty field. */
+export function parseCredentials(text: string | null): StoredCredentials | null {
+  const record = parseObject(text);
+  if (record === null) return null;
+  const { email, password } = record;
+  if (typeof email !== 'string' || email === '') return null;
+  if (typeof password !== 'string' || password === '') return null;
+  return { email, password };
+}
+
+export function authStateOf(user: UserLike): StoredAuthState {
+  return { uid: user.uid, email: user.email, emailVerified: user.emailVerified };
+}
+
+export function readAuthStateText(): Promise<string | null> {
+  return AsyncStorage.getItem(AUTH_STATE_KEY);
+}
+
+export function writeAuthState(state: StoredAuthState): Promise<void> {
+  return AsyncStorage.setItem(AUTH_STATE_KEY, JSON.stringify(state));
+}
+
+/**
+ * The stored credentials' text. A plain copy from an older release is moved into the
+ * secure store where there is one and removed from plain storage in every case; on the
+ * web it serves this one read and is never written again.
+ */
+export async function readCredentialsText(): Promise<string | null> {
+  const [secure, legacy] = await Promise.all([getSecureItem(CREDENTIALS_KEY), AsyncStorage.getItem(LEGACY_CREDENTIALS_KEY)]);
+  if (legacy === null) return secure;
+  if (secure === null && secureStoreAvailable) await setSecureItem(CREDENTIALS_KEY, legacy);
+  await AsyncStorage.removeItem(LEGACY_CREDENTIALS_KEY);
+  return secure ?? legacy;
+}
+
+/** Keeps the credentials for the start-up restore, only where the store is encrypted. */
+export async function writeCredentials(credentials: StoredCredentials): Promise<void> {
+  if (!secureStoreAvailable) return;
+  await setSecureItem(CREDENTIALS_KEY, JSON.stringify({ email: credentials.email, password: credentials.password }));
+}
+
+export function removeCredentials(): Promise<void> {
+  return deleteSecureItem(CREDENTIALS_KEY);
+}
+
+/**
+ * Replaces fields of the stored credentials when they exist. When the write fails the
+ * record is removed, so the restore never signs in with a stale password.
+ */
+export async function updateStoredCredentials(change: Partial<StoredCredentials>): Promise<void> {
+  if (!secureStoreAvailable) return;
+  try {
+    const current = parseCredentials(await getSecureItem(CREDENTIALS_KEY));
+    if (current === null) return;
+    await writeCredentials({ ...current, ...change });
+  } catch {
+    await removeCredentials().catch(() => undefined);
+  }
+}
+
+/** Removes both records (and any plain copy left by an older release) at once. */
+export async function removeRecords(): Promise<void> {
+  await Promise.all([
+    AsyncStorage.removeItem(AUTH_STATE_KEY),
+    removeCredentials(),
+    AsyncStorage.removeItem(LEGACY_CREDENTIALS_KEY),
+  ]);
+}

@@ -1,0 +1,316 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { AUTH_STATE_KEY, CREDENTIALS_KEY, LEGACY_CREDENTIALS_KEY } from './authRecords';
+import { accountOf, addAccount, calls, failNext, fakeAuth, resetFakeAuth, sentVerifications } from './fakeAuthService';
+import { useFirebaseUser } from './useFirebaseUser';
+
+jest.mock('firebase/auth', () => require('./fakeAuthService').sdk);
+jest.mock('./firebase', () => ({ auth: require('./fakeAuthService').fakeAuth }));
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    store,
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+const secure: { store: Map<string, string>; setItemAsync: jest.Mock } = jest.requireMock('expo-secure-store');
+
+const EMAIL = 'alum@orva.example';
+const PASSWORD = 'secret-1';
+
+function storeRecords(state: unknown, credentials: unknown) {
+  return Promise.all([
+    state === undefined ? undefined : AsyncStorage.setItem(AUTH_STATE_KEY, typeof state === 'string' ? state : JSON.stringify(state)),
+    credentials === undefined
+      ? undefined
+      : secure.store.set(CREDENTIALS_KEY, typeof credentials === 'string' ? credentials : JSON.stringify(credentials)),
+  ]);
+}
+
+async function storedRecords() {
+  return { state: await AsyncStorage.getItem(AUTH_STATE_KEY), credentials: secure.store.get(CREDENTIALS_KEY) ?? null };
+}
+
+async function mounted() {
+  const hook = await renderHook(() => useFirebaseUser());
+  await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  return hook;
+}
+
+async function signedIn(email = EMAIL, password = PASSWORD) {
+  addAccount(email, password);
+  const hook = await mounted();
+  await act(() => hook.result.current.signIn(email, password));
+  await waitFor(() => expect(hook.result.current.isLoggedIn).toBe(true));
+  return hook;
+}
+
+const signInCalls = () => calls.filter((c) => c.name === 'signInWithEmailAndPassword');
+
+beforeEach(() => {
+  resetFakeAuth();
+  secure.store.clear();
+  jest.clearAllMocks();
+});
+
+describe('start-up restore', () => {
+  const validState = { uid: 'uid-1', email: EMAIL, emailVerified: true };
+  const validCredentials = { email: EMAIL, password: PASSWORD };
+
+  test('signs in again from both stored records', async () => {
+    addAccount(EMAIL, PASSWORD, true);
+    await storeRecords(validState, validCredentials);
+    const { result } = await mounted();
+    expect(result.current).toMatchObject({ isLoggedIn: true, userEmail: EMAIL, isVerified: true, userId: 'uid-1' });
+  });
+
+  test.each([
+    ['auth/wrong-password', 'removed'],
+    ['auth/invalid-credential', 'removed'],
+    ['auth/user-not-found', 'removed'],
+    ['auth/user-disabled', 'removed'],
+    ['auth/invalid-email', 'removed'],
+    ['auth/user-token-expired', 'removed'],
+    ['auth/network-request-failed', 'kept'],
+    ['auth/too-many-requests', 'kept'],
+    ['auth/internal-error', 'kept'],
+  ])('a restore refused with %s leaves the records %s', async (code, outcome) => {
+    addAccount(EMAIL, PASSWORD);
+    await storeRecords(validState, validCredentials);
+    failNext('signInWithEmailAndPassword', code);
+    const { result } = await mounted();
+    expect(result.current.isLoggedIn).toBe(false);
+    const records = await storedRecords();
+    if (outcome === 'removed') expect(records).toEqual({ state: null, credentials: null });
+    else expect(records).toEqual({ state: JSON.stringify(validState), credentials: JSON.stringify(validCredentials) });
+  });
+
+  test('a start without network tries again at the next start', async () => {
+    addAccount(EMAIL, PASSWORD);
+    await storeRecords(validState, validCredentials);
+    failNext('signInWithEmailAndPassword', 'auth/network-request-failed');
+    const first = await mounted();
+    await first.unmount();
+    const second = await mounted();
+    expect(second.result.current.isLoggedIn).toBe(true);
+    expect(signInCalls()).toHaveLength(2);
+  });
+
+  test.each([
+    ['only the auth state', validState, undefined],
+    ['only the credentials', undefined, validCredentials],
+    ['an empty password', validState, { email: EMAIL, password: '' }],
+    ['an auth state that is not JSON', '{uid: broken', validCredentials],
+    ['a forged auth state without a uid', { email: EMAIL, emailVerified: true }, validCredentials],
+    ['an auth state of the wrong type', '["uid-1"]', validCredentials],
+    ['credentials that are not JSON', validState, 'email=a&password=b'],
+    ['credentials with a numeric password', validState, { email: EMAIL, password: 123456 }],
+  ])('with %s: no sign-in and nothing removed', async (_case, state, credentials) => {
+    addAccount(EMAIL, PASSWORD);
+    await storeRecords(state, credentials);
+    const before = await storedRecords();
+    const { result } = await mounted();
+    expect(result.current.isLoggedIn).toBe(false);
+    expect(signInCalls()).toHaveLength(0);
+    expect(await storedRecords()).toEqual(before);
+  });
+
+  test('does not sign in when the service kept its own session', async () => {
+    const account = addAccount(EMAIL, PASSWORD);
+    fakeAuth.currentUser = { uid: account.uid, email: EMAIL, emailVerified: false };
+    await storeRecords(validState, validCredentials);
+    const { result } = await mounted();
+    await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
+    expect(signInCalls()).toHaveLength(0);
+  });
+
+  test('moves a plain copy of an older release into the secure store and uses it', async () => {
+    addAccount(EMAIL, PASSWORD);
+    await AsyncStorage.setItem(AUTH_STATE_KEY, JSON.stringify(validState));
+    await AsyncStorage.setItem(LEGACY_CREDENTIALS_KEY, JSON.stringify(validCredentials));
+    const { result } = await mounted();
+    expect(result.current.isLoggedIn).toBe(true);
+    expect(await AsyncStorage.getItem(LEGACY_CREDENTIALS_KEY)).toBeNull();
+    expect(secure.store.get(CREDENTIALS_KEY)).toBe(JSON.stringify(validCredentials));
+  });
+
+  test('two callers mounted together end with the same account', async () => {
+    addAccount(EMAIL, PASSWORD);
+    await storeRecords(validState, validCredentials);
+    const both = await renderHook(() => [useFirebaseUser(), useFirebaseUser()]);
+    await waitFor(() => expect(both.result.current.every((s) => !s.isLoading && s.isLoggedIn)).toBe(true));
+    expect(both.result.current[0].userId).toBe(both.result.current[1].userId);
+  });
+});
+
+describe('operations', () => {
+  test('sign-up creates the account, sends the verification e-mail and keeps both records', async () => {
+    const { result } = await mounted();
+    let answer;
+    await act(async () => {
+      answer = await result.current.signUp(EMAIL, PASSWORD);
+    });
+    expect(answer).toEqual({ success: true, message: 'Account created successfully. Please verify your email.' });
+    expect(sentVerifications).toEqual([EMAIL]);
+    await waitFor(() => expect(result.current).toMatchObject({ isLoggedIn: true, isVerified: false }));
+    const records = await storedRecords();
+    expect(JSON.parse(records.state ?? '')).toEqual({ uid: accountOf(EMAIL)?.uid, email: EMAIL, emailVerified: false });
+    expect(JSON.parse(records.credentials ?? '')).toEqual({ email: EMAIL, password: PASSWORD });
+  });
+
+  test.each([
+    ['an e-mail already registered', () => addAccount(EMAIL, 'other-1'), PASSWORD, 'This email is already registered'],
+    ['a weak password', () => undefined, '123', 'Password should be at least 6 characters'],
+  ])('sign-up with %s gives the mapped message and keeps nothing', async (_case, setup, password, message) => {
+    setup();
+    const { result } = await mounted();
+    const answer = await act(() => result.current.signUp(EMAIL, password));
+    expect(answer).toEqual({ success: false, error: message });
+    expect(await storedRecords()).toEqual({ state: null, credentials: null });
+  });
+
+  test('a refused sign-in answers with the mapped message and stores nothing', async () => {
+    addAccount(EMAIL, PASSWORD);
+    const { result } = await mounted();
+    const answer = await act(() => result.current.signIn(EMAIL, 'wrong-pass'));
+    expect(answer).toEqual({ success: false, error: 'Invalid credentials. Please try again' });
+    expect(await storedRecords()).toEqual({ state: null, credentials: null });
+  });
+
+  test('a sign-in whose local write fails still succeeds and keeps no credentials', async () => {
+    addAccount(EMAIL, PASSWORD);
+    const { result } = await mounted();
+    secure.setItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    const answer = await act(() => result.current.signIn(EMAIL, PASSWORD));
+    expect(answer).toEqual({ success: true, message: 'Successfully signed in' });
+    expect(secure.store.has(CREDENTIALS_KEY)).toBe(false);
+  });
+
+  test.each([
+    ['changePassword', (s: ReturnType<typeof useFirebaseUser>) => s.changePassword(PASSWORD, 'new-pass')],
+    ['updateEmail', (s: ReturnType<typeof useFirebaseUser>) => s.updateEmail('new@orva.example', PASSWORD)],
+    ['deleteAccount', (s: ReturnType<typeof useFirebaseUser>) => s.deleteAccount(PASSWORD)],
+    ['resendVerification', (s: ReturnType<typeof useFirebaseUser>) => s.resendVerification()],
+  ])('%s with nobody signed in gives "No authenticated user"', async (_name, run) => {
+    const { result } = await mounted();
+    expect(await act(() => run(result.current))).toEqual({ success: false, error: 'No authenticated user' });
+  });
+
+  test('sign-out with nobody signed in succeeds and removes both records', async () => {
+    await storeRecords({ uid: 'x', email: EMAIL, emailVerified: false }, { email: EMAIL, password: '' });
+    const { result } = await mounted();
+    expect(await act(() => result.current.signOut())).toEqual({ success: true, message: 'Successfully signed out' });
+    expect(await storedRecords()).toEqual({ state: null, credentials: null });
+  });
+
+  test.each([
+    ['auth/too-many-requests', 'Too many attempts. Please try again later'],
+    ['auth/requires-recent-login', 'Please sign in again to complete this action'],
+    ['auth/wrong-password', 'Incorrect password'],
+  ])('a re-authentication refused with %s shows its message and changes nothing', async (code, message) => {
+    const { result } = await signedIn();
+    const before = await storedRecords();
+    for (const run of [
+      () => result.current.changePassword(PASSWORD, 'new-pass'),
+      () => result.current.updateEmail('new@orva.example', PASSWORD),
+      () => result.current.deleteAccount(PASSWORD),
+    ]) {
+      failNext('reauthenticateWithCredential', code);
+      expect(await act(run)).toEqual({ success: false, error: message });
+    }
+    expect(accountOf(EMAIL)?.password).toBe(PASSWORD);
+    expect(await storedRecords()).toEqual(before);
+    expect(result.current.isLoggedIn).toBe(true);
+  });
+
+  test('a password change replaces the stored password', async () => {
+    const { result } = await signedIn();
+    expect(await act(() => result.current.changePassword(PASSWORD, 'new-pass'))).toEqual({
+      success: true,
+      message: 'Password updated successfully',
+    });
+    expect(JSON.parse(secure.store.get(CREDENTIALS_KEY) ?? '')).toEqual({ email: EMAIL, password: 'new-pass' });
+  });
+
+  test('a password change with no stored credentials stores nothing', async () => {
+    const { result } = await signedIn();
+    secure.store.clear();
+    await act(() => result.current.changePassword(PASSWORD, 'new-pass'));
+    expect(accountOf(EMAIL)?.password).toBe('new-pass');
+    expect(secure.store.has(CREDENTIALS_KEY)).toBe(false);
+  });
+
+  test('a password the store could not update is removed, and the change is reported done', async () => {
+    const { result } = await signedIn();
+    secure.setItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    expect(await act(() => result.current.changePassword(PASSWORD, 'new-pass'))).toEqual({
+      success: true,
+      message: 'Password updated successfully',
+    });
+    expect(secure.store.has(CREDENTIALS_KEY)).toBe(false);
+  });
+
+  test('an address change updates the records before the verification e-mail goes out', async () => {
+    const { result } = await signedIn();
+    const next = 'moved@orva.example';
+    failNext('sendEmailVerification', 'auth/too-many-requests');
+    expect(await act(() => result.current.updateEmail(next, PASSWORD))).toEqual({
+      success: false,
+      error: 'Too many attempts. Please try again later',
+    });
+    const records = await storedRecords();
+    expect(JSON.parse(records.state ?? '')).toMatchObject({ email: next, emailVerified: false });
+    expect(JSON.parse(records.credentials ?? '')).toEqual({ email: next, password: PASSWORD });
+    expect(result.current.userEmail).toBe(next);
+  });
+
+  test('deletion removes both records; a wrong password keeps the account and the records', async () => {
+    const { result } = await signedIn();
+    const before = await storedRecords();
+    expect(await act(() => result.current.deleteAccount('wrong-pass'))).toEqual({ success: false, error: 'Incorrect password' });
+    expect(accountOf(EMAIL)).toBeDefined();
+    expect(await storedRecords()).toEqual(before);
+
+    expect(await act(() => result.current.deleteAccount(PASSWORD))).toEqual({
+      success: true,
+      message: 'Account successfully deleted',
+    });
+    expect(accountOf(EMAIL)).toBeUndefined();
+    expect(await storedRecords()).toEqual({ state: null, credentials: null });
+    await waitFor(() => expect(result.current.isLoggedIn).toBe(false));
+  });
+
+  test('a deletion whose local clean-up fails is still reported done', async () => {
+    const { result } = await signedIn();
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await act(() => result.current.deleteAccount(PASSWORD))).toEqual({
+      success: true,
+      message: 'Account successfully deleted',
+    });
+  });
+
+  test('the verification check follows the service and updates the stored state', async () => {
+    const { result } = await signedIn();
+    expect(await act(() => result.current.checkVerification())).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem(AUTH_STATE_KEY)) ?? '').emailVerified).toBe(false);
+
+    accountOf(EMAIL)!.emailVerified = true;
+    expect(await act(() => result.current.checkVerification())).toBe(true);
+    expect(result.current.isVerified).toBe(true);
+    expect(JSON.parse((await AsyncStorage.getItem(AUTH_STATE_KEY)) ?? '').emailVerified).toBe(true);
+  });
+
+  test('the verification check with nobody signed in gives false without asking the service', async () => {
+    const { result } = await mounted();
+    expect(await act(() => result.current.checkVerification())).toBe(false);
+    expect(calls.some((c) => c.name === 'reload')).toBe(false);
+  });
+});

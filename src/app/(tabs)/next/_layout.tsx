@@ -1,0 +1,1 @@
+export { NextLayout as default } from '@/demos/stacks/DevStack';

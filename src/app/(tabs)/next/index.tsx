@@ -1,0 +1,1 @@
+export { ShortDeveloperMenu as default } from '@/utilities/menu/menuScreens';

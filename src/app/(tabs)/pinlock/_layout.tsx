@@ -1,0 +1,1 @@
+export { PinlockLayout as default } from '@/demos/stacks/DevStack';

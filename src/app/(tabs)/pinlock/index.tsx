@@ -1,0 +1,5 @@
+import PinLockScreen from '@/account/pin/PinLockScreen';
+
+export default function PinLockPage() {
+  return <PinLockScreen />;
+}

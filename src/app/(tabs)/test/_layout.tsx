@@ -1,0 +1,1 @@
+export { TestLayout as default } from '@/demos/stacks/DevStack';

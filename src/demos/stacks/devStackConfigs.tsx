@@ -1,0 +1,84 @@
+import { BlurView } from 'expo-blur';
+import { StyleSheet, Text } from 'react-native';
+
+import type { StackConfig, StackOptions } from '@/shell/navigation/stackConfigs';
+import { deviceHeaderTint } from '@/shell/navigation/stackConfigs';
+
+export type DevStackName = 'dev' | 'next' | 'test';
+
+function DevHeaderBackground() {
+  return <BlurView tint="light" intensity={0} style={StyleSheet.absoluteFill} />;
+}
+
+/** "Kavri", a red "X", " Developer": one centred line. */
+export function DeveloperTitle({ tintColor }: { tintColor?: string }) {
+  return (
+    <Text numberOfLines={1} style={[styles.title, tintColor ? { color: tintColor } : null]}>
+      Kavri
+      <Text style={styles.x}>X</Text> Developer
+    </Text>
+  );
+}
+
+const developerTitle: StackOptions = {
+  title: 'ZivozO Developer',
+  headerTitleAlign: 'center',
+  headerTitle: DeveloperTitle,
+  gestureEnabled: false,
+};
+
+const stackWide: StackOptions = {
+  contentStyle: { paddingTop: 100 },
+  headerStyle: { height: 100 },
+  headerTransparent: true,
+  headerBackground: DevHeaderBackground,
+  headerBackTitle: 'Back',
+  headerTitleStyle: { fontWeight: 'bold' },
+  gestureDirection: 'horizontal',
+  animation: 'slide_from_right',
+  presentation: 'card',
+  headerShown: true,
+};
+
+export const DEV_STACK_CONFIGS: Record<DevStackName, StackConfig> = {
+  dev: {
+    screenOptions: stackWide,
+    screens: [
+      { name: 'index', options: { ...developerTitle, headerShown: true } },
+      { name: 'pinlock', options: { ...developerTitle, headerShown: false } },
+      { name: 'testfont', options: { ...developerTitle, headerShown: true } },
+    ],
+  },
+  // Also the layout of the pinlock folder.
+  next: {
+    screenOptions: stackWide,
+    screens: [{ name: 'index', options: { ...developerTitle, headerShown: true } }],
+  },
+  // The test folder's content starts at the top edge, under a header of no height.
+  test: {
+    screenOptions: { ...stackWide, contentStyle: { paddingTop: 0 }, headerStyle: { height: 0 } },
+    screens: [{ name: 'index', options: { ...developerTitle, headerShown: true } }],
+  },
+};
+
+/** Options as drawn: the device's tint, no back swipe on "index", the blur behind every header. */
+export function buildDevStack(stack: DevStackName, scheme: string | null | undefined, hasScreen: (name: string) => boolean) {
+  const config = DEV_STACK_CONFIGS[stack];
+  const screenOptions: StackOptions = { ...config.screenOptions, headerTintColor: deviceHeaderTint(scheme) };
+  const screens = config.screens
+    .filter((screen) => hasScreen(screen.name))
+    .map((screen) => ({
+      name: screen.name,
+      options: {
+        ...screen.options,
+        gestureEnabled: screen.name !== 'index',
+        headerBackground: screen.options.headerBackground ?? config.screenOptions.headerBackground,
+      } as StackOptions,
+    }));
+  return { screenOptions, screens };
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  x: { color: 'red', fontWeight: 'bold' },
+});

@@ -1,0 +1,198 @@
+import { API_HOST } from '@/shell/settings';
+
+/** One alumnus as the register holds it. Every member is text; a missing member is "". */
+export type AlumniRecord = {
+  title: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  faculty: string;
+  degree_curriculum: string;
+  /** Buddhist era, as digits. */
+  admission_year: string;
+  type_of_study: string;
+  institute: string;
+  person_status: string;
+  student_status: string;
+  /** "Registered" or "Not Registered" as the register gives it. */
+  is_registered: string;
+};
+
+export type DirectoryPage = { results: AlumniRecord[]; totalPages: number; totalRecords: number };
+
+export type DirectoryResult = { ok: true; value: DirectoryPage } | { ok: false; error: string };
+
+export const SORT_KEYS = ['first_name', 'last_name', 'admission_year', 'faculty'] as const;
+export type SortKey = (typeof SORT_KEYS)[number];
+export type SortOrder = 'ASC' | 'DESC';
+
+export type NameQuery = { keyword: string; sortBy: SortKey; sortOrder: SortOrder };
+
+export const CRITERION_KEYS = [
+  'first_name',
+  'last_name',
+  'title',
+  'faculty',
+  'type_of_study',
+  'student_status',
+  'admission_year',
+] as const;
+export type CriterionKey = (typeof CRITERION_KEYS)[number];
+
+/**
+ * The advanced criteria. The record's key order is the order in which each criterion was
+ * first set, and that is the order they are sent in: assign keys, never rebuild the record.
+ */
+export type Criteria = Partial<Record<Exclude<CriterionKey, 'admission_year'>, string>> & {
+  admission_year?: number;
+};
+
+export type RequestOptions = { signal?: AbortSignal };
+
+const RECORD_KEYS: readonly (keyof AlumniRecord)[] = [
+  'title',
+  'first_name',
+  'last_name',
+  'email',
+  'phone',
+  'faculty',
+  'degree_curriculum',
+  'admission_year',
+  'type_of_study',
+  'institute',
+  'person_status',
+  'student_status',
+  'is_registered',
+];
+
+// A lone surrogate would make encodeURIComponent throw; the form serialiser reads it as U+FFFD.
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i++;
+      } else {
+        out += '\uFFFD';
+      }
+    } else if (c >= 0xdc00 && c <= 0xdfff) {
+      out += '\uFFFD';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+/** application/x-www-form-urlencoded text of one key or value (space is "+", only *-._ stay). */
+export function formEncode(text: string): string {
+  return encodeURIComponent(wellFormed(text))
+    .replace(/%20/g, '+')
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+function formPairs(pairs: readonly (readonly [string, string | number])[]): string {
+  return pairs.map(([key, value]) => `${formEncode(key)}=${formEncode(String(value))}`).join('&');
+}
+
+export function nameSearchUrl(query: NameQuery, page: number): string {
+  // The service expects `action` twice: once fixed in the path, once in the form.
+  return `${API_HOST}/orva/api/apiuser2.php?action=search&${formPairs([
+    ['action', 'search'],
+    ['keyword', query.keyword],
+    ['sort_by', query.sortBy],
+    ['sort_order', query.sortOrder],
+    ['page', page],
+  ])}`;
+}
+
+export function emailLookupUrl(email: string): string {
+  return `${API_HOST}/orva/api/apiuser2.php?action=search&email=${encodeURIComponent(wellFormed(email))}`;
+}
+
+export function advancedSearchUrl(criteria: Criteria, page: number): string {
+  const pairs: [string, string | number][] = [['action', 'search']];
+  for (const key of Object.keys(criteria) as CriterionKey[]) {
+    const value = criteria[key];
+    if (value !== undefined) pairs.push([key, value]);
+  }
+  pairs.push(['page', page]);
+  return `${API_HOST}/orva/api/apiadvance.php?${formPairs(pairs)}`;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function asCount(value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return Math.floor(value);
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return 0;
+}
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function toRecord(raw: Record<string, unknown>): AlumniRecord {
+  const record = {} as AlumniRecord;
+  for (const key of RECORD_KEYS) record[key] = asText(raw[key]);
+  return record;
+}
+
+/** Checks an answer body; entries that are not objects are dropped here, never in render. */
+/** The error of an answer whose status is not "success": the service found nothing usable. */
+export const NOTHING_USABLE = 'The directory found nothing usable.';
+
+export function parseAnswer(body: unknown): DirectoryResult {
+  if (!isObject(body)) return { ok: false, error: 'The directory answered in an unexpected form.' };
+  if (body.status !== 'success') return { ok: false, error: NOTHING_USABLE };
+  const data = body.data;
+  if (!isObject(data) || !Array.isArray(data.results)) {
+    return { ok: false, error: 'The directory answered in an unexpected form.' };
+  }
+  return {
+    ok: true,
+    value: {
+      results: data.results.filter(isObject).map(toRecord),
+      totalPages: asCount(data.total_pages),
+      totalRecords: asCount(data.total_records),
+    },
+  };
+}
+
+async function request(url: string, options?: RequestOptions): Promise<DirectoryResult> {
+  let text: string;
+  try {
+    // The status code is not consulted: the service sends JSON with its errors too.
+    const response = await fetch(url, { signal: options?.signal });
+    text = await response.text();
+  } catch {
+    return { ok: false, error: 'The directory could not be reached.' };
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return { ok: false, error: 'The directory answered in an unexpected form.' };
+  }
+  return parseAnswer(body);
+}
+
+export function searchByName(query: NameQuery, page: number, options?: RequestOptions): Promise<DirectoryResult> {
+  return request(nameSearchUrl(query, page), options);
+}
+
+export function lookupByEmail(email: string, options?: RequestOptions): Promise<DirectoryResult> {
+  return request(emailLookupUrl(email), options);
+}
+
+export function searchAdvanced(criteria: Criteria, page: number, options?: RequestOptions): Promise<DirectoryResult> {
+  return request(advancedSearchUrl(criteria, page), options);
+}
