@@ -105,12 +105,23 @@ try {
   row('android bundle bytes', bundleBytes(join(out, 'app-android')), bundleBytes(join(out, 'blank-android')));
   row('time to first content of /home', app.ms, blank.ms, 1.5);
 
-  // Screen-level measures live beside the screens' own benches, when present.
-  for (const file of ['homeFirstCard.mjs', 'postReader.mjs']) {
-    if (!existsSync(join(here, file))) continue;
-    const module = await import(join(here, file));
-    if (module.bench) await module.bench({ browser, row, appDir: join(out, 'app-web'), blankDir: join(out, 'blank-web'), serveWeb, RUNS, median, load, blankSelector: apps.blank.firstContent });
+  // Screen-level measures: each against the blank app's first content of /home.
+  const web = await serveWeb({ dir: join(out, 'app-web'), port: 4031 });
+  const screens = [];
+  if (existsSync(join(here, 'homeFirstCard.mjs'))) {
+    const { measureHomeFirstCard } = await import(join(here, 'homeFirstCard.mjs'));
+    screens.push(['time to the first card of /home', (page) => measureHomeFirstCard({ page, baseUrl: web.url })]);
   }
+  for (const [label, measure] of screens) {
+    const times = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+      times.push(await measure(await context.newPage()));
+      await context.close();
+    }
+    row(label, median(times), blank.ms);
+  }
+  web.close();
 } finally {
   await browser.close();
   await mock.close();

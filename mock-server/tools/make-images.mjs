@@ -2,55 +2,13 @@
 //   node mock-server/tools/make-images.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png.mjs';
 
 const OUT = new URL('../fixtures/images/', import.meta.url);
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** 8-bit RGB PNG; every row uses the "up" filter, which suits vertical gradients. */
-function encodePng(width, height, pixel) {
-  const stride = width * 3;
-  const raw = Buffer.alloc((stride + 1) * height);
-  let previous = Buffer.alloc(stride);
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(stride);
-    for (let x = 0; x < width; x++) row.set(pixel(x, y), x * 3);
-    const at = y * (stride + 1);
-    raw[at] = 2;
-    for (let i = 0; i < stride; i++) raw[at + 1 + i] = (row[i] - previous[i]) & 0xff;
-    previous = row;
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+// The PNG photos: every row uses the "up" filter, which suits their vertical gradients.
+const PHOTO = { filter: 'up', level: 9 };
 
 function segment(marker, data) {
   const head = Buffer.from([0xff, marker, 0, 0]);
@@ -172,8 +130,8 @@ const AVATAR = `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128"
 
 mkdirSync(OUT, { recursive: true });
 const files = {
-  'post-1.png': encodePng(400, 225, sunrise(400, 225)),
-  'post-2.png': encodePng(400, 225, sea(400, 225)),
+  'post-1.png': encodePng(400, 225, sunrise(400, 225), PHOTO),
+  'post-2.png': encodePng(400, 225, sea(400, 225), PHOTO),
   'post-3.jpg': encodeJpeg(400, 224, mountains(400, 224)),
   'post-4.jpg': encodeJpeg(320, 320, tiles(320, 320)),
   'logo.svg': Buffer.from(LOGO),

@@ -1,5 +1,214 @@
-import PendingScreen from '@/shell/PendingScreen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-export default function HomeScreen() {
-  return <PendingScreen title="Home" />;
+import AuthWidget from '@/account/AuthenticationWidget';
+import { useFirebaseUser } from '@/account/useFirebaseUser';
+import { WpFlatlist } from '@/content/feed/WpFlatlist';
+import ScrollMenu from '@/content/menu/ScrollMenu';
+import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
+import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
+import type { AppTheme } from '@/shell/theme/createConfig';
+import { UpdateScreen, useVersionCheck } from '@/shell/version';
+
+import { heroFeed, latestFeed } from './homeFeeds';
+import { HOME_TILES } from './homeTiles';
+import { liveHome, type HomeVariant } from './variants';
+
+const TITLE = 'Orvalink';
+const HEADER_HEIGHT = 75;
+const SMALL_HEADER_HEIGHT = 45;
+export const OVERLAY_DELAY_MS = 2000;
+export const OVERLAY_FADE_MS = 500;
+// The web has no native animation driver; asking for it there only logs a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const FEED_COUNT = 2;
+
+/** The home tab's first screen: the hero feed, the picture buttons, the sign-in widget and the latest posts. */
+export default function Index(variant: Partial<HomeVariant>) {
+  // The router renders the live screen with props of its own; a copy's route passes its record.
+  const look: HomeVariant = {
+    versionGate: variant.versionGate ?? liveHome.versionGate,
+    setsStatusBar: variant.setsStatusBar ?? liveHome.setsStatusBar,
+    whileFontsLoad: variant.whileFontsLoad ?? liveHome.whileFontsLoad,
+    overlay: variant.overlay ?? liveHome.overlay,
+    header: variant.header ?? liveHome.header,
+    overScrollGlow: variant.overScrollGlow ?? liveHome.overScrollGlow,
+  };
+  const fontsLoaded = useLoadFonts();
+  const body = <HomeBody look={look} fontsLoaded={fontsLoaded} />;
+  return look.versionGate ? <VersionGate fontsLoaded={fontsLoaded}>{body}</VersionGate> : body;
 }
+
+/** Once the fonts are there, an outdated release with a fetched config gets the update screen instead. */
+function VersionGate({ fontsLoaded, children }: { fontsLoaded: boolean; children: ReactNode }) {
+  const { isOutdated, config } = useVersionCheck();
+  if (fontsLoaded && isOutdated && config) return <UpdateScreen config={config} />;
+  return children;
+}
+
+function HomeBody({ look, fontsLoaded }: { look: HomeVariant; fontsLoaded: boolean }) {
+  const theme = useTheme<AppTheme>();
+  const { isLoggedIn } = useFirebaseUser();
+  const [refreshing, setRefreshing] = useState(false);
+  const [counter, setCounter] = useState(0);
+  const [overlay, setOverlay] = useState(look.overlay === 'fade' || look.overlay === 'instant');
+  const [feedsLoaded, setFeedsLoaded] = useState(0);
+  const [overlayOpacity] = useState(() => new Animated.Value(1));
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const headerHeight = look.header === 'small' ? SMALL_HEADER_HEIGHT : HEADER_HEIGHT;
+  // Scroll events drive the header on the native side without rendering the screen again.
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER }),
+    [scrollY],
+  );
+  const headerOffset = useMemo(
+    () => scrollY.interpolate({ inputRange: [0, 100], outputRange: [-headerHeight, 0], extrapolate: 'clamp' }),
+    [scrollY, headerHeight],
+  );
+
+  useEffect(() => {
+    if (!fontsLoaded || (look.overlay !== 'fade' && look.overlay !== 'instant')) return undefined;
+    const fade = look.overlay === 'fade';
+    const timer = setTimeout(() => {
+      if (!fade) {
+        setOverlay(false);
+        return;
+      }
+      Animated.timing(overlayOpacity, { toValue: 0, duration: OVERLAY_FADE_MS, useNativeDriver: NATIVE_DRIVER }).start(() =>
+        setOverlay(false),
+      );
+    }, OVERLAY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [fontsLoaded, look.overlay, overlayOpacity]);
+
+  const waitsForFeeds = look.overlay === 'untilFeedsLoaded';
+  const onFeedLoaded = useMemo(() => (waitsForFeeds ? () => setFeedsLoaded((n) => n + 1) : undefined), [waitsForFeeds]);
+  const showOverlay = waitsForFeeds ? !fontsLoaded || feedsLoaded < FEED_COUNT : overlay;
+
+  // Only the feeds are rebuilt: each misses the cache under the new counter and asks again.
+  const onRefresh = () => {
+    setRefreshing(true);
+    setCounter((n) => n + 1);
+    setFeedsLoaded(0);
+    setRefreshing(false);
+  };
+
+  if (!fontsLoaded && look.whileFontsLoad === 'indicator') {
+    return (
+      <View style={styles.center} testID="home-loading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  const content = (
+    <View style={{ backgroundColor: theme.colors.background }}>
+      <View style={styles.hero}>
+        <WpFlatlist key={`hero-${counter}`} config={heroFeed} refreshVersion={counter} onDataLoaded={onFeedLoaded} />
+      </View>
+      <ScrollMenu data={HOME_TILES} itemSize={94} />
+      {!isLoggedIn ? (
+        <Reanimated.View entering={FadeIn} exiting={FadeOut} style={styles.widgetBlock} testID="home-widget">
+          <View style={styles.widget}>
+            <AuthWidget mode="minimal" />
+          </View>
+        </Reanimated.View>
+      ) : null}
+      <WpFlatlist key={`latest-${counter}`} config={latestFeed} refreshVersion={counter} onDataLoaded={onFeedLoaded} />
+    </View>
+  );
+  const scrollStyle = [styles.fill, { backgroundColor: theme.colors.surface }];
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  const overScrollMode = look.overScrollGlow ? undefined : 'never';
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior="height" testID="home-screen">
+      {look.setsStatusBar ? <StatusBar style={theme.dark ? 'light' : 'dark'} /> : null}
+      {look.header !== 'none' ? (
+        <Animated.View
+          style={[
+            styles.header,
+            { height: headerHeight, backgroundColor: theme.colors.background, transform: [{ translateY: headerOffset }] },
+          ]}
+          testID="home-header"
+        >
+          {look.header === 'title' ? (
+            <Text style={[globalSarabunStyles.homeHeader, styles.title, { color: theme.colors.primary }]}>{TITLE}</Text>
+          ) : (
+            <Text style={globalSarabunStyles.h3}>{TITLE}</Text>
+          )}
+        </Animated.View>
+      ) : null}
+      {look.header !== 'none' ? (
+        <Animated.ScrollView
+          style={scrollStyle}
+          overScrollMode={overScrollMode}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          refreshControl={refreshControl}
+          testID="home-scroll"
+        >
+          {content}
+        </Animated.ScrollView>
+      ) : (
+        <ScrollView style={scrollStyle} overScrollMode={overScrollMode} refreshControl={refreshControl} testID="home-scroll">
+          {content}
+        </ScrollView>
+      )}
+      {showOverlay ? (
+        <Animated.View
+          style={[styles.overlay, { opacity: look.overlay === 'fade' ? overlayOpacity : 1 }]}
+          testID="home-overlay"
+        >
+          <ActivityIndicator size="large" color={theme.colors.primary} />
+        </Animated.View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    alignItems: 'center',
+  },
+  title: { marginTop: 32, textAlign: 'center' },
+  // Pulled up and overlapped so the strip sits right under the hero picture and its dots lie on it.
+  hero: { marginTop: -16, marginBottom: -80 },
+  widgetBlock: { marginTop: 32, alignItems: 'center' },
+  widget: { width: '100%', maxWidth: 400 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,5 +1,58 @@
-import PendingScreen from '@/shell/PendingScreen';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-export default function NewsIndexScreen() {
-  return <PendingScreen title="News & Story" />;
+import { WpFlatlist } from '@/content/feed/WpFlatlist';
+import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
+
+import { newsIndex, type NewsVariant } from './variants';
+
+/** The News tab's first screen: one site's post sections, loaded again on a pull. */
+export default function WpFlatlistDemo(variant: Partial<NewsVariant>) {
+  // The router renders the live screen with props of its own; a variant route passes its record.
+  const { feeds, setsStatusBar, passesRefreshVersion } = { ...newsIndex, ...variant };
+  const theme = useTheme();
+  const fontsLoaded = useLoadFonts();
+  const [refreshing, setRefreshing] = useState(false);
+  const [counter, setCounter] = useState(0);
+
+  // The indicator closes at once: the rebuilt feeds show their own loading views.
+  const onRefresh = () => {
+    setRefreshing(true);
+    setCounter((n) => n + 1);
+    setRefreshing(false);
+  };
+
+  if (!fontsLoaded) {
+    return (
+      <View style={styles.center} testID="news-loading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <>
+      {setsStatusBar ? <StatusBar style={theme.dark ? 'light' : 'dark'} /> : null}
+      <ScrollView
+        style={[styles.fill, { backgroundColor: theme.colors.surface }]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="news-scroll"
+      >
+        {feeds.map((feed) => (
+          <WpFlatlist
+            key={`${feed.key}${counter}`}
+            config={feed.config}
+            refreshVersion={passesRefreshVersion ? counter : undefined}
+          />
+        ))}
+      </ScrollView>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,1 @@
+export { Clean as default } from '@/content/home/Placeholders';

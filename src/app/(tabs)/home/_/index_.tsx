@@ -1,0 +1,1 @@
+export { IndexUnderscore as default } from '@/content/home/Placeholders';

@@ -1,0 +1,6 @@
+import CategoryScreen from '@/content/category/CategoryScreen';
+import { homeCategory } from '@/content/category/variants';
+
+export default function HomeCategoryScreen() {
+  return <CategoryScreen {...homeCategory} />;
+}

@@ -1,0 +1,1 @@
+export { IndexTest as default } from '@/content/home/Placeholders';

@@ -1,0 +1,6 @@
+import FullScreenFeedScreen from '@/content/news/FullScreenFeedScreen';
+import { quillmereFullScreen } from '@/content/news/fullScreenFeeds';
+
+export default function Index() {
+  return <FullScreenFeedScreen feed={quillmereFullScreen} />;
+}

@@ -1,0 +1,109 @@
+import { IMAGE_PLACEHOLDERS } from '@/shell/settings';
+import { decodeTitle, fetchSections, type PostSection } from '@/content/wordpress';
+
+export type Slide = {
+  id: number;
+  /** Decoded: the carousel shows it and hands it on as it shows it. */
+  title: string;
+  featured_image: string;
+  categoryId: number | string;
+  categoryName: string;
+  link: string;
+};
+
+export type CarouselConfig = {
+  autoPlay: boolean;
+  autoPlayInterval: number;
+  showIndicators: boolean;
+  placeholderImage: string;
+  layout: {
+    padding: { horizontal: number; top: number; bottom: number };
+    spacing: { betweenElements: number };
+    contentAlignment: string;
+  };
+  gradient: {
+    colors: readonly [string, string, ...string[]];
+    locations: readonly [number, number, ...number[]];
+    startPoint: { x: number; y: number };
+    endPoint: { x: number; y: number };
+    height: `${number}%` | number;
+  };
+  textConfig: {
+    category: {
+      fontSize: number;
+      fontWeight: '500';
+      color: string;
+      opacity: number;
+      textAlign: 'left' | 'center' | 'right';
+      shadow: { color: string; offset: { width: number; height: number }; radius: number };
+    };
+  };
+  indicator: {
+    style: { width: number; height: number; borderRadius: number };
+    spacing: number;
+    position: { bottom: number };
+    colors: { active: string; inactive: string };
+  };
+  animation: { imageFade: number; pressEffect: { opacity: number } };
+  loadingConfig: { showSpinner: boolean; retryEnabled: boolean };
+};
+
+export const DEFAULT_CAROUSEL_CONFIG: CarouselConfig = {
+  autoPlay: true,
+  autoPlayInterval: 10000,
+  showIndicators: true,
+  placeholderImage: IMAGE_PLACEHOLDERS.carousel,
+  layout: { padding: { horizontal: 20, top: 20, bottom: 80 }, spacing: { betweenElements: 8 }, contentAlignment: 'left' },
+  gradient: {
+    colors: ['transparent', 'rgba(0,0,0,0.3)', 'rgba(0,0,0,0.8)'],
+    locations: [0, 0.6, 1],
+    startPoint: { x: 0, y: 0 },
+    endPoint: { x: 0, y: 1 },
+    height: '60%',
+  },
+  textConfig: {
+    category: {
+      fontSize: 14,
+      fontWeight: '500',
+      color: '#FFFFFF',
+      opacity: 0.8,
+      textAlign: 'left',
+      shadow: { color: 'rgba(0, 0, 0, 0.3)', offset: { width: 0, height: 1 }, radius: 2 },
+    },
+  },
+  indicator: {
+    style: { width: 8, height: 8, borderRadius: 4 },
+    spacing: 2,
+    position: { bottom: 25 },
+    colors: { active: '#FFFFFF', inactive: 'rgba(255, 255, 255, 0.4)' },
+  },
+  animation: { imageFade: 300, pressEffect: { opacity: 0.8 } },
+  loadingConfig: { showSpinner: true, retryEnabled: true },
+};
+
+export const CAROUSEL_ERROR = 'Failed to load posts';
+
+/** One slide per post, sections in order and each section's posts in order. */
+export function slidesOf(sections: readonly PostSection[], placeholderImage: string): Slide[] {
+  return sections.flatMap((section) =>
+    section.posts.map((post) => ({
+      id: post.id,
+      title: decodeTitle(post.title),
+      featured_image: post.featured_image || placeholderImage,
+      categoryId: section.category.id,
+      categoryName: section.category.name,
+      link: post.link,
+    })),
+  );
+}
+
+export type SlidesResult = { ok: true; value: Slide[] } | { ok: false; error: string };
+
+/** The carousel's one request: the site and the endpoint as given, the texts of its failures as it shows them. */
+export async function loadSlides(baseUrl: string, apiEndpoint: string, placeholderImage: string): Promise<SlidesResult> {
+  const result = await fetchSections(baseUrl + apiEndpoint);
+  if (result.ok) return { ok: true, value: slidesOf(result.value, placeholderImage) };
+  if (result.reason === 'status') return { ok: false, error: `HTTP error! status: ${result.status}` };
+  if (result.reason === 'shape') return { ok: false, error: 'Invalid response format' };
+  return { ok: false, error: result.error || CAROUSEL_ERROR };
+}

@@ -1,0 +1,113 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import AuthWidget from '@/account/AuthenticationWidget';
+import { useFirebaseUser } from '@/account/useFirebaseUser';
+import { WpFlatlist } from '@/content/feed/WpFlatlist';
+import IconMenu from '@/content/menu/IconMenu';
+import ScrollMenu from '@/content/menu/ScrollMenu';
+import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
+
+import type { OlderHome } from './olderHomes';
+import WelcomeBlock from './WelcomeBlock';
+
+const SCREEN_WIDTH = Dimensions.get('window').width;
+
+/** An older home screen: a hero feed over a strip or a welcome block, with what its record adds. */
+export default function OlderHomeScreen({ home }: { home: OlderHome }) {
+  const theme = useTheme();
+  const router = useRouter();
+  const fontsLoaded = useLoadFonts();
+  const { isLoggedIn } = useFirebaseUser();
+  const [refreshing, setRefreshing] = useState(false);
+  const [counter, setCounter] = useState(0);
+
+  // The counter only renews the feeds' identity: their cache key stays, so they show what is held.
+  const onRefresh = () => {
+    setRefreshing(true);
+    setCounter((n) => n + 1);
+    setRefreshing(false);
+  };
+
+  if (!fontsLoaded) {
+    return (
+      <View style={styles.center} testID="older-home-loading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  const inWidgetPlace = isLoggedIn ? home.signedIn : home.signedOut;
+
+  return (
+    <ScrollView
+      style={[styles.fill, { backgroundColor: theme.colors.surface }]}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="older-home-scroll"
+    >
+      <View style={{ backgroundColor: theme.colors.background }}>
+        <View style={home.heroOverlap === 'full' ? styles.heroFull : styles.heroLight}>
+          <WpFlatlist key={`custom-${counter}`} config={home.hero} />
+        </View>
+        {home.under.kind === 'tiles' ? (
+          <ScrollMenu data={home.under.tiles} itemSize={100} />
+        ) : (
+          <>
+            <Text style={styles.hello}>Hello</Text>
+            <WelcomeBlock prompt={home.under.prompt} />
+          </>
+        )}
+        {inWidgetPlace === 'signInButton' ? (
+          <View style={styles.block}>
+            <Button
+              mode="contained"
+              icon="login"
+              style={styles.signIn}
+              onPress={() => router.push('/home/firebaseauthenflat')}
+              testID="older-home-sign-in"
+            >
+              Sign In
+            </Button>
+          </View>
+        ) : null}
+        {inWidgetPlace === 'widget' ? (
+          <Reanimated.View entering={FadeIn} exiting={FadeOut} style={styles.block} testID="older-home-widget">
+            <View style={styles.widget}>
+              <AuthWidget mode="minimal" />
+            </View>
+          </Reanimated.View>
+        ) : null}
+        {inWidgetPlace === 'iconMenu' ? <IconMenu /> : null}
+        {home.latest ? <WpFlatlist key={`default-${counter}`} config={home.latest} /> : null}
+        {home.footer === 'iconMenu' ? <IconMenu /> : null}
+        {home.footer === 'developerButtons' ? (
+          <View style={styles.buttons}>
+            <Button mode="contained" onPress={() => router.push('/home/testfont')}>
+              Go to Developer Screen
+            </Button>
+            {/* No route file answers "/plimm": the router's unmatched-route screen opens. */}
+            <Button mode="contained" onPress={() => router.push('/plimm')}>
+              Go to PLIMM
+            </Button>
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // Pulled up and overlapped so what follows sits right under the hero picture and its dots lie on it.
+  heroFull: { marginTop: -16, marginBottom: -80 },
+  heroLight: { marginBottom: -50 },
+  hello: { textAlign: 'center', marginTop: 16 },
+  block: { marginTop: 32, alignItems: 'center' },
+  signIn: { width: SCREEN_WIDTH * 0.8 },
+  widget: { width: '100%', maxWidth: 400 },
+  buttons: { padding: 16, gap: 12 },
+});

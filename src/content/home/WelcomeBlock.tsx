@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import AuthWidget from '@/account/AuthenticationWidget';
+import { useFirebaseUser } from '@/account/useFirebaseUser';
+
+/** A greeting, then a test input for a signed-in user or the sign-in widget for everyone else. */
+export default function WelcomeBlock({ prompt }: { prompt: string }) {
+  const { isLoggedIn, userEmail } = useFirebaseUser();
+  const [input, setInput] = useState('');
+  const headline = isLoggedIn && userEmail ? `Welcome, ${userEmail}` : 'Welcome';
+
+  return (
+    <View style={styles.block} testID="welcome-block">
+      <Reanimated.View key={headline} entering={FadeIn} exiting={FadeOut}>
+        <Text variant="headlineMedium" style={styles.headline}>
+          {headline}
+        </Text>
+      </Reanimated.View>
+      {isLoggedIn ? (
+        <Reanimated.View key="in" entering={FadeIn} exiting={FadeOut} style={styles.branch}>
+          <TextInput
+            mode="outlined"
+            label="Test Input Yes"
+            placeholder="Type here to test keyboard..."
+            value={input}
+            onChangeText={setInput}
+          />
+          <Text style={styles.centred}>You are successfully logged in.</Text>
+        </Reanimated.View>
+      ) : (
+        <Reanimated.View key="out" entering={FadeIn} exiting={FadeOut} style={styles.branch}>
+          <Text style={styles.centred}>{prompt}</Text>
+          <View style={styles.widget}>
+            <AuthWidget mode="minimal" />
+          </View>
+        </Reanimated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 16, alignItems: 'stretch' },
+  headline: { textAlign: 'center', marginBottom: 16 },
+  branch: { gap: 12 },
+  centred: { textAlign: 'center' },
+  widget: { width: '100%', maxWidth: 400, alignSelf: 'center' },
+});

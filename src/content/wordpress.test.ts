@@ -1,0 +1,130 @@
+import { SITES } from '@/shell/settings';
+
+import { installFetch } from './testing/fetchMock';
+import {
+  appendQuery,
+  configuredSiteOr,
+  decodeTitle,
+  fetchSections,
+  parseSections,
+  postParams,
+  sectionRouteOr,
+  trimTrailingSlashes,
+} from './wordpress';
+
+describe('query composition', () => {
+  test.each([
+    ['/wp-json/kavriplus/v1/getpost', [['per_page', 10]], '/wp-json/kavriplus/v1/getpost?per_page=10'],
+    ['/wp-json/kavriplus/v1/getpost?per_page=3', [['per_page', 10]], '/wp-json/kavriplus/v1/getpost?per_page=3&per_page=10'],
+    [
+      '/wp-json/kavriplus/v1/getpost?per_page=3&featured_image_size=large',
+      [
+        ['category', '114'],
+        ['per_page', 50],
+        ['page', 1],
+        ['featured_image_size', 'large'],
+      ],
+      '/wp-json/kavriplus/v1/getpost?per_page=3&featured_image_size=large&category=114&per_page=50&page=1&featured_image_size=large',
+    ],
+    // A category id from a route parameter cannot add keys or change the path.
+    ['/r', [['category', '1&per_page=999']], '/r?category=1%26per_page%3D999'],
+    ['/r', [['category', '1 2/#x']], '/r?category=1%202%2F%23x'],
+    ['/r', [], '/r'],
+  ] as const)('%s + %j', (endpoint, keys, expected) => {
+    const url = appendQuery(endpoint, keys);
+    expect(url).toBe(expected);
+    expect(url.split('?')).toHaveLength(url.includes('?') ? 2 : 1);
+  });
+});
+
+describe('decoding', () => {
+  test.each([
+    ['Tom &amp; Jerry', 'Tom & Jerry'],
+    ['&#8220;Run&#8221; &#8211; now', '\u201cRun\u201d \u2013 now'],
+    ['&#x201C;Hex&#x201D;', '\u201cHex\u201d'],
+    ['R&amp;D &lt;Open&gt; &hellip;', 'R&D <Open> \u2026'],
+    ['&amp;amp;', '&amp;'],
+    ['สมาคมฯ', 'สมาคมฯ'],
+    ['no references & a bare ampersand', 'no references & a bare ampersand'],
+    ['', ''],
+  ])('%j shows as %j', (html, shown) => {
+    expect(decodeTitle(html)).toBe(shown);
+  });
+
+  test('the post reader receives the title as the site sent it', () => {
+    const params = postParams({ id: 7, title: 'A &amp; B', featured_image: '', link: 'http://x/7' }, 'http://site');
+    expect(params).toEqual({ id: '7', baseUrl: 'http://site', title: 'A &amp; B', featured_image: '', link: 'http://x/7' });
+  });
+});
+
+describe('answers', () => {
+  test('malformed sections and posts are dropped, the rest keep their order', () => {
+    const sections = parseSections([
+      { category: { id: 2, name: 'B', count: 1 }, posts: [{ id: 5, title: 'five' }, { title: 'no id' }, null, { id: '6' }] },
+      { posts: [] },
+      { category: { id: 3, name: 'C' }, posts: 'not a list' },
+      { category: null, posts: [] },
+      'text',
+      { category: { id: 1, name: 'A', count: 0 }, posts: [], extra: true },
+      { category: { id: '9', name: 'text id', count: 1 }, posts: [] },
+    ]);
+    expect(sections).toEqual([
+      { category: { id: 2, name: 'B', count: 1 }, posts: [{ id: 5, title: 'five', featured_image: '', link: '' }] },
+      { category: { id: 1, name: 'A', count: 0 }, posts: [] },
+      { category: { id: '9', name: 'text id', count: 1 }, posts: [] },
+    ]);
+  });
+
+  test.each([[{ sections: [] }], [null], ['[]'], [42]])('%j is not a list of sections', (body) => {
+    expect(parseSections(body)).toBeNull();
+  });
+
+  test.each([
+    ['a 500 with a JSON body', { status: 500, body: [{ category: { id: 1, name: 'x' }, posts: [] }] }, { reason: 'status', status: 500 }],
+    ['a 404', { status: 404, body: { code: 'rest_no_route' } }, { reason: 'status', status: 404 }],
+    ['a redirect status', { status: 304, body: [] }, { reason: 'status', status: 304 }],
+    ['malformed JSON', { raw: '{"error": "this is not' }, { reason: 'json' }],
+    ['an object', { body: { unexpected: true } }, { reason: 'shape' }],
+    ['no answer', new TypeError('Network request failed'), { reason: 'network', error: 'Network request failed' }],
+  ])('%s fails', async (_, answer, expected) => {
+    const net = installFetch();
+    net.queue(answer);
+    const result = await fetchSections('http://site/r');
+    expect(result.ok).toBe(false);
+    expect(result).toMatchObject(expected);
+    expect(net.mock).toHaveBeenCalledWith('http://site/r');
+  });
+
+  test('a 2xx list answers its sections; an empty list is no failure', async () => {
+    const net = installFetch();
+    net.queue({ status: 201, body: [{ category: { id: 1, name: 'A', count: 0 }, posts: [] }] }, { body: [] });
+    expect(await fetchSections('http://site/r')).toEqual({ ok: true, value: [{ category: { id: 1, name: 'A', count: 0 }, posts: [] }] });
+    expect(await fetchSections('http://site/r')).toEqual({ ok: true, value: [] });
+  });
+});
+
+describe('addresses from route parameters', () => {
+  test.each([
+    [undefined, SITES.pemu],
+    [SITES.alumni, SITES.alumni],
+    [`${SITES.plimm}///`, SITES.plimm],
+    ['https://elsewhere.example', SITES.pemu],
+    [`${SITES.alumni}.elsewhere.example`, SITES.pemu],
+    ['', SITES.pemu],
+  ])('site %j -> %j', (param, expected) => {
+    expect(configuredSiteOr(param, SITES.pemu)).toBe(expected);
+  });
+
+  test.each([
+    [undefined, '/wp-json/kavriplus/v1/getpost'],
+    ['/wp-json/kavriplus/v1/getpost?per_page=3', '/wp-json/kavriplus/v1/getpost?per_page=3'],
+    ['/wp-json/kavriplus/v1/getpost/../../../admin', '/wp-json/kavriplus/v1/getpost'],
+    ['/wp-json/wp/v2/users', '/wp-json/kavriplus/v1/getpost'],
+  ])('route %j -> %j', (param, expected) => {
+    expect(sectionRouteOr(param, '/wp-json/kavriplus/v1/getpost')).toBe(expected);
+  });
+
+  test('trailing slashes go, all of them', () => {
+    expect(trimTrailingSlashes('http://a/b///')).toBe('http://a/b');
+  });
+});

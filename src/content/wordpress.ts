@@ -1,0 +1,179 @@
+import { decode } from 'html-entities';
+
+import { SITES } from '@/shell/settings';
+
+// The maker's section route on every WordPress site the app reads: posts grouped by category.
+export const GETPOST_ROUTE = '/wp-json/kavriplus/v1/getpost';
+
+export type PostCategory = {
+  /** A JSON number as the route sends it; a site that sends text keeps text, which never equals a number. */
+  id: number | string;
+  /** With the HTML character references WordPress stores. */
+  name: string;
+  count: number;
+};
+
+export type PostSummary = {
+  id: number;
+  /** With its HTML character references: decode for display only. */
+  title: string;
+  /** May be empty. */
+  featured_image: string;
+  link: string;
+};
+
+export type PostSection = {
+  category: PostCategory;
+  posts: PostSummary[];
+};
+
+export type Loaded<T> = { ok: true; value: T } | { ok: false; error: string };
+
+/** Why a request for sections failed; readers word their own error texts from it. */
+export type SectionsFailure = {
+  ok: false;
+  reason: 'network' | 'status' | 'json' | 'shape';
+  /** The failure's own message (network, parser), or the status text for 'status'. */
+  error: string;
+  status?: number;
+};
+
+export type SectionsResult = { ok: true; value: PostSection[] } | SectionsFailure;
+
+/** A title or category name as a screen shows it. */
+export function decodeTitle(html: string): string {
+  return decode(html);
+}
+
+/**
+ * A site address that arrived as a route parameter, if it names one of the configured sites
+ * (trailing "/" removed); otherwise `fallback`. A link from outside must not point the app's
+ * requests, and the posts it then shows and opens, at another host.
+ */
+export function configuredSiteOr(param: string | undefined, fallback: string): string {
+  if (param === undefined) return fallback;
+  const site = trimTrailingSlashes(param);
+  return (Object.values(SITES) as string[]).includes(site) ? site : fallback;
+}
+
+/** A section route that arrived as a route parameter, if it is the maker's route (with or without a query). */
+export function sectionRouteOr(param: string | undefined, fallback: string): string {
+  if (param === undefined) return fallback;
+  return param === GETPOST_ROUTE || param.startsWith(`${GETPOST_ROUTE}?`) ? param : fallback;
+}
+
+/** Removes every trailing "/" of a site address. */
+export function trimTrailingSlashes(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/**
+ * Appends `keys` to an endpoint that may already carry a query: "?" before the first key when
+ * the endpoint holds none, "&" otherwise. A key the endpoint already holds is sent again, after
+ * the endpoint's own. Values are URI-encoded, since some arrive as route parameters.
+ */
+export function appendQuery(endpoint: string, keys: readonly (readonly [string, string | number])[]): string {
+  let url = endpoint;
+  let joiner = endpoint.includes('?') ? '&' : '?';
+  for (const [key, value] of keys) {
+    url += `${joiner}${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;
+    joiner = '&';
+  }
+  return url;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function toPost(value: unknown): PostSummary | null {
+  if (!isRecord(value) || typeof value.id !== 'number' || !Number.isFinite(value.id)) return null;
+  return {
+    id: value.id,
+    title: textOf(value.title),
+    featured_image: textOf(value.featured_image),
+    link: textOf(value.link),
+  };
+}
+
+/** The post summaries of a list, without the entries that have no id. */
+export function parsePosts(list: readonly unknown[]): PostSummary[] {
+  const posts: PostSummary[] = [];
+  for (const item of list) {
+    const post = toPost(item);
+    if (post) posts.push(post);
+  }
+  return posts;
+}
+
+function toSection(value: unknown): PostSection | null {
+  if (!isRecord(value) || !isRecord(value.category) || !Array.isArray(value.posts)) return null;
+  const { id, name, count } = value.category;
+  if (!(typeof id === 'number' && Number.isFinite(id)) && !(typeof id === 'string' && id !== '')) return null;
+  return {
+    category: { id, name: textOf(name), count: typeof count === 'number' ? count : 0 },
+    posts: parsePosts(value.posts),
+  };
+}
+
+/**
+ * The sections of an answer, in the server's order. A section without a category, whose posts
+ * are not a list, or a post without an id is dropped here so that no list has to cope with it.
+ * Null when the answer is not a list at all.
+ */
+export function parseSections(body: unknown): PostSection[] | null {
+  if (!Array.isArray(body)) return null;
+  const sections: PostSection[] = [];
+  for (const item of body) {
+    const section = toSection(item);
+    if (section) sections.push(section);
+  }
+  return sections;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+}
+
+/** One GET of the section route, no headers. Anything but a 2xx answer with a list of sections fails. */
+export async function fetchSections(url: string): Promise<SectionsResult> {
+  let response: Response;
+  try {
+    response = await fetch(url);
+  } catch (error) {
+    return { ok: false, reason: 'network', error: messageOf(error) };
+  }
+  if (response.status < 200 || response.status > 299) {
+    return { ok: false, reason: 'status', error: `status ${response.status}`, status: response.status };
+  }
+  let raw: string;
+  try {
+    raw = await response.text();
+  } catch (error) {
+    return { ok: false, reason: 'network', error: messageOf(error) };
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(raw);
+  } catch (error) {
+    return { ok: false, reason: 'json', error: messageOf(error) };
+  }
+  const sections = parseSections(body);
+  if (sections === null) return { ok: false, reason: 'shape', error: 'not a list of sections' };
+  return { ok: true, value: sections };
+}
+
+/** The route parameters a post list hands to the post reader: the title as received, undecoded. */
+export function postParams(post: PostSummary, baseUrl: string) {
+  return {
+    id: String(post.id),
+    baseUrl,
+    title: post.title,
+    featured_image: post.featured_image,
+    link: post.link,
+  };
+}
