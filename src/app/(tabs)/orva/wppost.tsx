@@ -1,0 +1,6 @@
+import WpPostScreen from '@/content/post/WpPostScreen';
+import { registrationPost } from '@/content/post/variants';
+
+export default function SearchPost() {
+  return <WpPostScreen variant={registrationPost} />;
+}

@@ -1,0 +1,160 @@
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  defaultSystemFonts,
+  HTMLContentModel,
+  type CustomBlockRenderer,
+  type MixedStyleRecord,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
+import { useTheme, type MD3Theme } from 'react-native-paper';
+
+import { openPostLink } from './safeLinks';
+import { stripScripts } from './stripScripts';
+import { isVideoFrame } from './youtube';
+import YoutubeWebViewRenderer from './YoutubeWebViewRenderer';
+
+// Pictures take the window's width when the module loads; text reflows, pictures do not.
+const FIXED_WIDTH = Dimensions.get('window').width;
+// The post screen's content column has 32 points of padding on each side.
+const COLUMN_PADDING = 64;
+
+const SYSTEM_FONTS = [
+  ...defaultSystemFonts,
+  'System',
+  'Default-Regular',
+  'Default-Bold',
+  'FCVision-Condensed',
+  'FCParagraph-Regular',
+  'FCVision-ExtraBoldCondensed',
+];
+
+const ELEMENT_MODELS = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+
+// Script and style text never reaches the screen (and nothing in a post runs); the HTML is
+// also cleaned of them first, since the filter alone misses some.
+const IGNORED_TAGS = ['script', 'style', 'noscript'];
+
+const RENDERERS_PROPS = { a: { onPress: openPostLink } };
+
+export function buildTagsStyles(colors: MD3Theme['colors']): MixedStyleRecord {
+  const heading = (fontSize: number, margin: number): MixedStyleDeclaration => ({
+    color: colors.onSurface,
+    fontSize,
+    marginTop: margin,
+    marginBottom: margin,
+  });
+  return {
+    body: { fontFamily: 'Default-Regular', fontSize: 16, lineHeight: 24, color: colors.onSurface, backgroundColor: 'transparent' },
+    a: { color: colors.primary, textDecorationLine: 'none' },
+    p: { fontFamily: 'Default-Regular', fontSize: 18, lineHeight: 30, marginBottom: 6, color: colors.onSurface },
+    strong: { fontFamily: 'Default-Bold', fontSize: 18, lineHeight: 30, marginBottom: 6, color: colors.onSurface },
+    h1: heading(24, 16),
+    h2: { ...heading(24, 14), fontFamily: 'FCVision-Condensed', lineHeight: 35 },
+    h3: { ...heading(20, 12), fontFamily: 'FCVision-Condensed', lineHeight: 30 },
+    h4: heading(18, 10),
+    h5: heading(16, 8),
+    h6: heading(14, 6),
+    ul: { color: colors.onSurface },
+    ol: { color: colors.onSurface },
+    li: {
+      color: colors.onSurface,
+      fontSize: 18,
+      lineHeight: 28,
+      marginTop: -5,
+      paddingTop: 0,
+      paddingLeft: 5,
+      textAlignVertical: 'center',
+      flexDirection: 'row',
+      alignItems: 'baseline',
+    },
+    blockquote: {
+      color: colors.onSurfaceVariant,
+      borderLeftWidth: 4,
+      borderLeftColor: colors.primary,
+      paddingLeft: 16,
+      marginLeft: 0,
+      marginTop: 8,
+      marginBottom: 8,
+    },
+    code: { backgroundColor: colors.surfaceVariant, color: colors.onSurfaceVariant, padding: 4, borderRadius: 4 },
+    pre: {
+      backgroundColor: colors.surfaceVariant,
+      color: colors.onSurfaceVariant,
+      padding: 16,
+      borderRadius: 8,
+      marginTop: 8,
+      marginBottom: 8,
+    },
+    img: { marginTop: 8, marginBottom: 8 },
+    iframe: { marginTop: 16, marginBottom: 16 },
+  };
+}
+
+/** The leading number of an attribute ("640px" is 640), or NaN. */
+function leadingNumber(value: string | undefined): number {
+  return typeof value === 'string' ? parseFloat(value) : NaN;
+}
+
+/** The picture's box: the width/height ratio when both attributes read as non-zero numbers, else 200 high. */
+export function pictureShape(width: string | undefined, height: string | undefined) {
+  const w = leadingNumber(width);
+  const h = leadingNumber(height);
+  return Number.isFinite(w) && Number.isFinite(h) && w !== 0 && h !== 0 ? { aspectRatio: w / h } : { height: 200 };
+}
+
+const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const { src, width, height } = tnode.attributes;
+  return (
+    <Image
+      source={{ uri: src }}
+      style={[styles.picture, pictureShape(width, height)]}
+      contentFit="cover"
+      transition={200}
+      cachePolicy="memory-disk"
+      testID="post-picture"
+    />
+  );
+};
+
+const FrameRenderer: CustomBlockRenderer = ({ tnode }) =>
+  isVideoFrame(tnode.attributes.src) ? <YoutubeWebViewRenderer tnode={tnode} /> : null;
+
+const RENDERERS = { img: PictureRenderer, iframe: FrameRenderer };
+
+function PostHtmlBody({ html, width }: { html: string; width: number }) {
+  const theme = useTheme();
+  const contentWidth = width - COLUMN_PADDING;
+  const tagsStyles = useMemo(() => buildTagsStyles(theme.colors), [theme.colors]);
+  const baseStyle = useMemo(() => ({ color: theme.colors.onSurface }), [theme.colors.onSurface]);
+  const source = useMemo(() => ({ html: stripScripts(html) }), [html]);
+
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      systemFonts={SYSTEM_FONTS}
+      customHTMLElementModels={ELEMENT_MODELS}
+      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      defaultTextProps={TEXT_PROPS}
+      renderers={RENDERERS}
+      renderersProps={RENDERERS_PROPS}
+      ignoredDomTags={IGNORED_TAGS}
+      enableExperimentalBRCollapsing
+      enableExperimentalGhostLinesPrevention
+    />
+  );
+}
+
+const TEXT_PROPS = { selectable: true };
+
+const styles = StyleSheet.create({
+  picture: { left: -62, width: FIXED_WIDTH, marginVertical: 8 },
+});
+
+export default memo(PostHtmlBody);

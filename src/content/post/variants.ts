@@ -1,0 +1,26 @@
+import { SITES } from '@/shell/settings';
+
+import type { PostScreenVariant } from './WpPostScreen';
+
+// The post screens of the other tabs: the live screen with these differences. Every one
+// shares the home screen's cache, so a post read in one tab opens at once in another.
+
+/** "/news/wppost": the news tab's feeds and lists pass their site. */
+export const newsPost: PostScreenVariant = {
+  config: { defaultBaseUrl: SITES.placeholder },
+};
+
+/** "/orva/wppost" and "/profile/wppost": the registration post, without the header picture. */
+export const registrationPost: PostScreenVariant = {
+  config: { defaultBaseUrl: SITES.placeholder },
+  headerHeight: 0,
+  // These tabs have no web page screen: book links open the home tab's.
+  webPagePath: '/home/customwebviewscreen',
+};
+
+/** "/orva/wppost copy": reached by its path alone; the title keeps the platform's text colour. */
+export const orvaPostCopy: PostScreenVariant = {
+  config: { defaultBaseUrl: SITES.placeholder },
+  plainTitle: true,
+  webPagePath: '/home/customwebviewscreen',
+};

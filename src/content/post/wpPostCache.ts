@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import * as fileCache from '@/platform/fileCache';
+
+import { wpPostConfig } from './postConfig';
+import { fullImageAddress } from './wordpressPost';
+
+/** What is stored under the post's key. `site` keeps one site's post from showing for another. */
+export type PostCacheEntry = { data: unknown; timestamp: number; site: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The file name of a cached image: the text after the address's last "/" (a query stays part
+ * of it). An empty name or a dot name would point at the cache folder itself: refused.
+ */
+export function imageFileName(address: string): string | null {
+  const name = address.slice(address.lastIndexOf('/') + 1);
+  return name === '' || name === '.' || name === '..' ? null : name;
+}
+
+export function createPostCache({ prefix, duration }: { prefix: string; duration: number }) {
+  const getCacheKey = (postId: string | number): string => `${prefix}${postId}`;
+
+  async function readEntry(postId: string | number): Promise<PostCacheEntry | null> {
+    try {
+      const text = await AsyncStorage.getItem(getCacheKey(postId));
+      if (text === null) return null;
+      const entry: unknown = JSON.parse(text);
+      if (!isRecord(entry) || typeof entry.timestamp !== 'number' || typeof entry.site !== 'string') return null;
+      return { data: entry.data, timestamp: entry.timestamp, site: entry.site };
+    } catch {
+      return null;
+    }
+  }
+
+  return {
+    getCacheKey,
+
+    /** The stored post when the entry reads, belongs to `site` and is younger than the duration. */
+    async getFromCache(postId: string | number, site: string): Promise<unknown> {
+      const entry = await readEntry(postId);
+      if (entry === null || entry.site !== site) return null;
+      return Date.now() - entry.timestamp < duration ? entry.data : null;
+    },
+
+    async saveToCache(postId: string | number, data: unknown, site: string): Promise<void> {
+      const entry: PostCacheEntry = { data, timestamp: Date.now(), site };
+      try {
+        await AsyncStorage.setItem(getCacheKey(postId), JSON.stringify(entry));
+      } catch {
+        // A failed write only means the next opening goes to the network.
+      }
+    },
+
+    /** Removes the entry and the image file its post brought; nothing else of the folder. */
+    async clearCache(postId: string | number): Promise<void> {
+      try {
+        const entry = await readEntry(postId);
+        await AsyncStorage.removeItem(getCacheKey(postId));
+        if (!fileCache.hasCacheDirectory || entry === null || !isRecord(entry.data)) return;
+        const address = fullImageAddress(entry.data);
+        const name = address === null ? null : imageFileName(address);
+        if (name !== null) await fileCache.deleteCacheFile(name);
+      } catch {
+        // Nothing to report: the worst case is a stale file the system clears in time.
+      }
+    },
+
+    /** The local path of the downloaded image, or the address itself when anything fails. */
+    async cacheImage(address: string): Promise<string> {
+      try {
+        const name = imageFileName(address);
+        if (name === null) return address;
+        const path = fileCache.cacheFilePath(name);
+        if (!(await fileCache.cacheFileExists(name))) await fileCache.downloadToCache(address, name);
+        return path;
+      } catch {
+        return address;
+      }
+    },
+  };
+}
+
+export type PostCache = ReturnType<typeof createPostCache>;
+
+/** The one cache every post screen shares. */
+export const wpPostCache = createPostCache({ prefix: wpPostConfig.cachePrefix, duration: wpPostConfig.cacheDuration });

@@ -1,0 +1,150 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import CustomWebView from './CustomWebView';
+import { shownTitle, webAddressOf } from './webAddress';
+import WebPageScreen, { INVALID_URL_TEXT, MISSING_URL_TEXT, type WebPageVariant } from './WebPageScreen';
+
+let mockParams: Record<string, string> = {};
+const mockRouter = { back: jest.fn() };
+const mockHeaders: Record<string, unknown>[] = [];
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockParams,
+  useRouter: () => mockRouter,
+  Stack: {
+    Screen: ({ options }: { options: Record<string, unknown> }) => {
+      mockHeaders.push(options);
+      return null;
+    },
+  },
+}));
+
+// The load bar's loop animates for ever; with fake timers it never runs past a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function open(params: Record<string, string>, variant?: WebPageVariant) {
+  mockParams = params;
+  mockHeaders.length = 0;
+  await render(
+    <PaperProvider theme={MD3LightTheme}>
+      <WebPageScreen variant={variant} />
+    </PaperProvider>,
+  );
+  return mockHeaders[mockHeaders.length - 1];
+}
+
+// The router's hook hands the screen each parameter decoded once; the mock gives what it gives.
+describe('the address', () => {
+  test.each([
+    ['a page', 'https://www.orva.example/'],
+    ['a store search whose title stays encoded', 'https://s.test/s?k=%E0%B8%8A%20%26%20b&i=stripbooks'],
+    ['http with a port and a path', 'http://127.0.0.1:4010/sites/alumni/'],
+    ['a path with a space', 'https://a.test/a b'],
+    ['a percent sign that is no escape, as it came', 'https://a.test/100%'],
+  ])('%s loads as it is', (_name, url) => {
+    expect(webAddressOf(url)).toBe(url);
+  });
+
+  test.each([
+    ['javascript:', 'javascript:alert(1)'],
+    ['javascript: in capitals', 'JavaScript:alert(1)'],
+    ['data:', 'data:text/html,<script>alert(1)</script>'],
+    ['file:', 'file:///etc/passwd'],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a scheme hidden by a line break', 'java\nscript:alert(1)'],
+    ['a line break after the host', 'https://a.test/\njavascript:x'],
+    ['leading white space', ' https://a.test/'],
+    ['no scheme', 'www.example.org'],
+    ['no host', 'https://'],
+    ['still encoded', 'https%3A%2F%2Fa.test%2F'],
+  ])('%s is refused', (_name, url) => {
+    expect(webAddressOf(url)).toBeNull();
+  });
+
+  test.each([
+    [undefined, 'WebView'],
+    ['', 'WebView'],
+    ['ชีวิต & สุข - amazon.com', 'ชีวิต & สุข - amazon.com'],
+    ['100% sure', '100% sure'],
+  ])('title %j shows as %j', (title, shown) => {
+    expect(shownTitle(title)).toBe(shown);
+  });
+});
+
+describe('WebPageScreen', () => {
+  test('without url: the missing-address text under a "WebView" header', async () => {
+    const header = await open({});
+    expect(screen.getByText(MISSING_URL_TEXT)).toBeTruthy();
+    expect(header).toMatchObject({ title: 'WebView', headerBackTitle: 'Back' });
+  });
+
+  test('a javascript: address is refused and nothing loads', async () => {
+    await open({ url: 'javascript:alert(1)', title: 'x' });
+    expect(screen.getByText(INVALID_URL_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('web-page-frame')).toBeNull();
+  });
+
+  test('a title the router could not decode shows as it came', async () => {
+    const header = await open({ url: 'https://a.test/', title: '50%-off' });
+    expect(header.title).toBe('50%-off');
+    expect(screen.getByTestId('web-page-frame').props.source).toEqual({ uri: 'https://a.test/' });
+  });
+
+  test.each([
+    ['themed', { headerTitleStyle: { fontFamily: 'FCVision-ExtraBoldCondensed', fontSize: 22 }, headerBackTitle: '' }],
+    ['plain', { headerTitleStyle: { color: '#000000', fontSize: 17, fontWeight: '600' }, headerBackTitle: 'Back' }],
+  ] as const)('the %s variant loads the decoded address under its header', async (variant, header) => {
+    const options = await open({ url: 'https://s.test/s?k=x', title: 'Book - amazon.com' }, variant);
+    expect(options).toMatchObject({ title: 'Book - amazon.com', headerTitleAlign: 'center', headerShadowVisible: false, ...header });
+    const frame = screen.getByTestId('web-page-frame');
+    expect(frame.props.source).toEqual({ uri: 'https://s.test/s?k=x' });
+    expect(frame.props).toMatchObject({ mediaPlaybackRequiresUserAction: true, allowsBackForwardNavigationGestures: false, pullToRefreshEnabled: true });
+  });
+
+  test('a load failure shows the failure text with its description and "Go Back"', async () => {
+    await open({ url: 'https://a.test/' });
+    await fireEvent(screen.getByTestId('web-page-frame'), 'error', { nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED', code: -2 } });
+    expect(screen.getByText('Failed to load the webpage\nnet::ERR_NAME_NOT_RESOLVED')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Go Back'));
+    expect(mockRouter.back).toHaveBeenCalled();
+  });
+});
+
+describe('CustomWebView', () => {
+  test('a failure is kept once stored, even when the address changes; onError gets the record once', async () => {
+    const onError = jest.fn();
+    const failure = (error: { description: string }) => <Text>failed: {error.description || '(none)'}</Text>;
+    const view = await render(<CustomWebView url="https://a.test/" onError={onError} renderError={failure} />);
+    await fireEvent(screen.getByTestId('web-page-frame'), 'error', { nativeEvent: { description: '' } });
+    expect(screen.getByText('failed: (none)')).toBeTruthy();
+    await view.rerender(<CustomWebView url="https://b.test/" onError={onError} renderError={failure} />);
+    expect(screen.getByText('failed: (none)')).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith({ description: '' });
+  });
+
+  test('without renderError the web view stays; load callbacks get no arguments; webViewProps win', async () => {
+    const onLoadStart = jest.fn();
+    const onLoadEnd = jest.fn();
+    const onError = jest.fn();
+    const source = { uri: 'https://override.test/' };
+    await render(
+      <CustomWebView url="https://a.test/" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} onError={onError} webViewProps={{ source }} />,
+    );
+    const frame = screen.getByTestId('web-page-frame');
+    expect(frame.props.source).toBe(source);
+    await fireEvent(frame, 'loadStart', { nativeEvent: { url: 'x' } });
+    await fireEvent(frame, 'loadEnd', { nativeEvent: { url: 'x' } });
+    await fireEvent(frame, 'error', { nativeEvent: { description: 'boom' } });
+    expect(onLoadStart).toHaveBeenCalledWith();
+    expect(onLoadEnd).toHaveBeenCalledWith();
+    expect(onError).toHaveBeenCalledWith({ description: 'boom' });
+    expect(screen.getByTestId('web-page-frame')).toBeTruthy();
+  });
+});

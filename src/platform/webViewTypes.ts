@@ -1,0 +1,32 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The failure record a web view reports; the screens show `description`. */
+export type WebViewLoadError = { description: string; code?: number; url?: string };
+
+/** The settings the app's web views use, the same on the phone and on the web build. */
+export type WebViewProps = {
+  source: { uri: string };
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoadStart?: () => void;
+  onLoadProgress?: (event: { nativeEvent: { progress: number } }) => void;
+  onLoadEnd?: () => void;
+  onError?: (event: { nativeEvent: WebViewLoadError }) => void;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  startInLoadingState?: boolean;
+  scalesPageToFit?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  allowsFullscreenVideo?: boolean;
+  pullToRefreshEnabled?: boolean;
+  allowsBackForwardNavigationGestures?: boolean;
+  /** When given, the view may only show pages of these hosts (https only), and opens no windows. */
+  allowedHosts?: readonly string[];
+};
+
+/** True when `url` is an https address on one of `hosts`. */
+export function isAllowedHost(url: string, hosts: readonly string[]): boolean {
+  const found = /^https:\/\/([^/?#:@]+)(?::\d+)?(?:[/?#]|$)/i.exec(url);
+  return found !== null && hosts.includes(found[1].toLowerCase());
+}
