@@ -1,0 +1,48 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { Pressable } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { SITES } from '@/shell/settings';
+
+import { styles } from './searchSimpleStyles';
+
+export const PROMPT_TEXTS = {
+  notRegistered: 'รายละเอียดการลงทะเบียนกับสมาคมฯ',
+  signIn: 'เข้าสู่ระบบด้วยอีเมลสมาคมฯ เพื่อแสดงข้อมูลสมบูรณ์',
+} as const;
+
+/** The association's post on registering, opened in the search tab's post screen. */
+export const PROMPT_POST = {
+  pathname: '/orva/wppost',
+  params: {
+    id: '100020615',
+    baseUrl: SITES.alumni,
+    title: 'Sample WP Post',
+    featured_image: `${SITES.placeholder}/featured.jpg`,
+    link: `${SITES.alumni}/?p=100020615`,
+  },
+} as const;
+
+/** Invites a visitor to sign in, or a listed alumnus to register; empty for a registered one. */
+export default function PromptRow({ status }: { status: string }) {
+  const router = useRouter();
+  const theme = useTheme();
+  const registered = status === 'Registered';
+  const text = registered ? '' : status === 'Not Registered' ? PROMPT_TEXTS.notRegistered : PROMPT_TEXTS.signIn;
+  return (
+    <Pressable
+      onPress={() => router.push(PROMPT_POST)}
+      style={({ pressed }) => [styles.promptRow, { opacity: pressed ? 0.7 : 1 }]}
+      accessibilityRole="link"
+      testID="search-prompt"
+    >
+      <Text variant="bodyMedium" style={styles.promptText} testID="search-prompt-text">
+        {text}
+      </Text>
+      {registered ? null : (
+        <FontAwesome5 name="info-circle" size={22} color={theme.colors.primary} testID="search-prompt-icon" />
+      )}
+    </Pressable>
+  );
+}

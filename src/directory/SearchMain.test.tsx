@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useFirebaseUser } from '@/account/useFirebaseUser';
+
+import { lookupByEmail, searchByName } from './api';
+import SearchMain from './SearchMain';
+import { pageOf, pendingCalls, renderScreen, type Call } from './testUtils';
+
+jest.mock('./api', () => ({ ...jest.requireActual('./api'), searchByName: jest.fn(), lookupByEmail: jest.fn() }));
+jest.mock('./Collapsible', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ collapsed, children }: { collapsed: boolean; children: unknown }) =>
+      collapsed ? null : <View>{children}</View>,
+  };
+});
+jest.mock('@/account/useFirebaseUser', () => ({ useFirebaseUser: jest.fn() }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+
+let searches: Call[];
+let lookups: Call[];
+beforeEach(() => {
+  searches = pendingCalls(jest.mocked(searchByName));
+  lookups = pendingCalls(jest.mocked(lookupByEmail));
+  jest
+    .mocked(useFirebaseUser)
+    .mockReturnValue({ userEmail: 'me@orva.example', isVerified: true } as ReturnType<typeof useFirebaseUser>);
+});
+
+test('opens on the simple search and starts a search afresh after a switch', async () => {
+  await renderScreen(<SearchMain />);
+  expect(screen.getByTestId('search-simple')).toBeTruthy();
+  expect(screen.queryByTestId('search-advanced')).toBeNull();
+
+  await fireEvent.changeText(screen.getByTestId('search-name'), 'สม');
+  await fireEvent.press(screen.getByTestId('search-submit'));
+  await screen.findByTestId('search-loading');
+  searches[0].resolve(pageOf(1, 2, 1));
+  await screen.findAllByTestId('result-card');
+
+  await fireEvent.press(screen.getByText('Advanced Search'));
+  expect(screen.getByTestId('search-advanced')).toBeTruthy();
+  expect(screen.queryByTestId('search-simple')).toBeNull();
+  await fireEvent.press(screen.getByText('Simple Search'));
+  expect(screen.getByTestId('search-name').props.value).toBe('');
+  expect(screen.queryAllByTestId('result-card')).toHaveLength(0);
+  // Each mount of a search screen looks the status up again.
+  expect(lookups).toHaveLength(3);
+});

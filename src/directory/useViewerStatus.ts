@@ -1,0 +1,12 @@
+import { useFirebaseUser } from '@/account/useFirebaseUser';
+
+import { viewerStatus } from './masking';
+import { useAlumniStatus } from './useAlumniStatus';
+
+/** The screen's status: the register's answer for the signed-in address once it is verified. */
+export function useViewerStatus(): string {
+  const { userEmail, isVerified } = useFirebaseUser();
+  // An unverified address is never looked up: whoever typed it may not own it.
+  const status = useAlumniStatus(isVerified ? userEmail : null);
+  return viewerStatus(status, isVerified);
+}
