@@ -1,0 +1,1 @@
+export { DeveloperMenu as default } from '@/utilities/menu/menuScreens';

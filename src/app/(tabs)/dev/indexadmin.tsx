@@ -1,0 +1,1 @@
+export { AdminMenu as default } from '@/utilities/menu/menuScreens';

@@ -1,0 +1,6 @@
+import SettingsScreen from '@/utilities/settings/SettingsScreen';
+import { indexCopy3 } from '@/utilities/settings/variants';
+
+export default function SettingIndexCopy4() {
+  return <SettingsScreen variant={indexCopy3} />;
+}

@@ -1,0 +1,1 @@
+export { UtilitiesMenu as default } from '@/utilities/menu/menuScreens';

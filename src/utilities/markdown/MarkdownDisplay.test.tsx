@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { markdownCacheKey } from './markdownCache';
+import MarkdownDisplay, { type MarkdownDisplayProps } from './MarkdownDisplay';
+import { replacePlaceholders } from './replacePlaceholders';
+
+// The renderer's picture measures the remote file, which Jest cannot load.
+jest.mock('react-native-fit-image', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+const URL_A = 'http://127.0.0.1:4010/app/orva/doc/privacy-policy.md';
+const URL_B = 'http://127.0.0.1:4010/app/orva/doc/terms-of-service.md';
+
+type Answer = { status?: number; body?: string } | Error;
+let answers: Answer[] = [];
+let fetchMock: jest.Mock;
+
+beforeEach(() => {
+  answers = [];
+  fetchMock = jest.fn(async () => {
+    const next = answers.shift() ?? { body: '' };
+    if (next instanceof Error) throw next;
+    const status = next.status ?? 200;
+    return { ok: status >= 200 && status < 300, status, text: async () => next.body ?? '' };
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function show(props: MarkdownDisplayProps) {
+  return render(
+    <PaperProvider>
+      <MarkdownDisplay {...props} />
+    </PaperProvider>,
+  );
+}
+
+describe('replacePlaceholders', () => {
+  test.each([
+    ['Age {{minAge}}+', 'Age 13+'],
+    ['Age {{  minAge }}+ and {{minAge}}', 'Age 13+ and 13'],
+    ['Age {{MinAge}}+', 'Age {{MinAge}}+'],
+    ['{{unknown}} stays', '{{unknown}} stays'],
+    ['Price {{price}}', 'Price $& 5'],
+  ])('%s', (text, expected) => {
+    expect(replacePlaceholders(text, { minAge: '13', price: '$& 5' })).toBe(expected);
+  });
+
+  test('works key by key on the previous result', () => {
+    expect(replacePlaceholders('{{a}}', { a: '{{b}}', b: 'done' })).toBe('done');
+    expect(replacePlaceholders('{{b}}', {})).toBe('{{b}}');
+  });
+});
+
+describe('MarkdownDisplay with a remote document', () => {
+  test('fetches, fills the template, renders and stores the filled text', async () => {
+    answers.push({ body: '# Policy\n\nYou must be {{ minAge }}.' });
+    await show({ remoteUrl: URL_A, templateData: { minAge: '13' } });
+    await screen.findByText('You must be 13.');
+    expect(fetchMock).toHaveBeenCalledWith(URL_A);
+    await waitFor(async () => expect(await AsyncStorage.getItem(markdownCacheKey(URL_A))).toBe('# Policy\n\nYou must be 13.'));
+  });
+
+  test('shows an old stored copy first (it never expires), then the fetched text', async () => {
+    await AsyncStorage.setItem(markdownCacheKey(URL_A), 'Stored long ago');
+    let release!: () => void;
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ ok: true, status: 200, text: async () => 'Fresh text' });
+        }),
+    );
+    await show({ remoteUrl: URL_A });
+    await screen.findByText('Stored long ago');
+    release();
+    await screen.findByText('Fresh text');
+  });
+
+  test.each([
+    ['a status that is not a success', { status: 404 }, 'Error: HTTP error: 404'],
+    ['a network failure', new TypeError('Network request failed'), 'Error: Network request failed'],
+  ])('a first visit with %s shows the error and a retry that loads again', async (_name, answer, text) => {
+    answers.push(answer, { body: 'Back again' });
+    await show({ remoteUrl: URL_A });
+    await screen.findByText(text);
+    expect(await AsyncStorage.getItem(markdownCacheKey(URL_A))).toBeNull();
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Back again');
+  });
+
+  test('a failed fetch replaces a shown stored copy by the error, and keeps the copy for the retry', async () => {
+    await AsyncStorage.setItem(markdownCacheKey(URL_A), 'Cached policy');
+    answers.push({ status: 500 }, new TypeError('offline'));
+    await show({ remoteUrl: URL_A });
+    await screen.findByText('Error: HTTP error: 500');
+    expect(await AsyncStorage.getItem(markdownCacheKey(URL_A))).toBe('Cached policy');
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Error: offline');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failing storage read ends in the error view', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    await show({ remoteUrl: URL_A });
+    await screen.findByText('Error: storage unavailable');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('two addresses keep two stored copies; a shared cacheKey makes them share one', async () => {
+    answers.push({ body: 'A' }, { body: 'B' });
+    const first = await show({ remoteUrl: URL_A });
+    await screen.findByText('A');
+    await first.unmount();
+    await show({ remoteUrl: URL_B });
+    await screen.findByText('B');
+    await waitFor(async () => expect(await AsyncStorage.getItem(markdownCacheKey(URL_B))).toBe('B'));
+    expect(await AsyncStorage.getItem(markdownCacheKey(URL_A))).toBe('A');
+
+    await screen.unmount();
+    answers.push({ body: 'shared' });
+    await show({ remoteUrl: URL_B, cacheKey: 'legal' });
+    await screen.findByText('shared');
+    await waitFor(async () => expect(await AsyncStorage.getItem(markdownCacheKey('legal'))).toBe('shared'));
+    await screen.unmount();
+    answers.push({ status: 503 });
+    await show({ remoteUrl: URL_A, cacheKey: 'legal' });
+    await screen.findByText('Error: HTTP error: 503');
+    expect(await AsyncStorage.getItem(markdownCacheKey(URL_A))).toBe('A');
+  });
+
+  test('tapped pictures collect in the order of their first tap and the viewer opens on the tapped one', async () => {
+    answers.push({ body: '![one](http://127.0.0.1:4010/images/post-1.png)\n\n![two](http://127.0.0.1:4010/images/post-2.png)' });
+    await show({ remoteUrl: URL_A });
+    const pictures = await screen.findAllByTestId('markdown-image');
+    await fireEvent.press(pictures[1]);
+    expect(screen.getByText('1 / 1')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getAllByTestId('markdown-image')[0]);
+    expect(screen.getByText('2 / 2')).toBeTruthy();
+  });
+});
+
+test('without a source it shows an empty document and fetches nothing', async () => {
+  await show({});
+  expect(screen.getByTestId('markdown-scroll')).toBeTruthy();
+  expect(fetchMock).not.toHaveBeenCalled();
+});

@@ -1,0 +1,54 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, List, RadioButton, Switch, useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '@/shell/theme/createConfig';
+import { usePreferences } from '@/shell/theme/PreferencesProvider';
+
+import { themeDisplayName } from './themeDisplayName';
+
+/** A compact theme page: a dark-mode switch and the colour schemes. */
+export default function ThemeSettingsScreen() {
+  const theme = useTheme<AppTheme>();
+  const { isThemeDark, setThemeMode, themeColor, setThemeColor, availableColors } = usePreferences();
+
+  return (
+    <ScrollView style={{ backgroundColor: theme.colors.background }} testID="theme-settings-screen">
+      <List.Section>
+        <List.Subheader>Theme Settings</List.Subheader>
+        <List.Item
+          title="Dark Mode"
+          right={() => (
+            <Switch
+              value={isThemeDark}
+              onValueChange={(on) => void setThemeMode(on ? 'dark' : 'light')}
+              testID="dark-mode-switch"
+            />
+          )}
+        />
+        <Divider />
+        <List.Subheader>Color Scheme</List.Subheader>
+        <RadioButton.Group value={themeColor} onValueChange={(name) => void setThemeColor(name)}>
+          {Object.keys(availableColors).map((name) => (
+            <List.Item
+              key={name}
+              title={themeDisplayName(name)}
+              onPress={() => void setThemeColor(name)}
+              testID={`scheme-${name}`}
+              right={() => (
+                <View style={styles.right}>
+                  <View style={[styles.swatch, { backgroundColor: availableColors[name].colors.primary }]} testID={`scheme-${name}-swatch`} />
+                  <RadioButton value={name} testID={`scheme-${name}-radio`} />
+                </View>
+              )}
+            />
+          ))}
+        </RadioButton.Group>
+      </List.Section>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { flexDirection: 'row', alignItems: 'center' },
+  swatch: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
+});

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import SimpleTodoScreen from './SimpleTodoScreen';
+import { TODOS_KEY } from './todoStorage';
+
+async function open() {
+  await render(
+    <PaperProvider>
+      <SimpleTodoScreen />
+    </PaperProvider>,
+  );
+  await screen.findByText('No todos yet. Add one to get started!');
+}
+
+async function add(title: string) {
+  await fireEvent.changeText(screen.getByTestId('todo-input'), title);
+  await fireEvent(screen.getByTestId('todo-input'), 'submitEditing');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('adds a trimmed task, ignores blanks, counts after the filter and toggles by tapping the row', async () => {
+  await open();
+  await add('   ');
+  expect(await AsyncStorage.getItem(TODOS_KEY)).toBeNull();
+  await add('  water the plants  ');
+  await screen.findByText('water the plants');
+  expect(screen.getByTestId('todo-input').props.value).toBe('');
+  expect(screen.getByText('1 remaining')).toBeTruthy();
+
+  await fireEvent.press(screen.getByRole('checkbox'));
+  await screen.findByText('1 completed');
+  await fireEvent.press(screen.getByTestId('todo-filter-active'));
+  expect(screen.getByText('0 completed')).toBeTruthy();
+  expect(screen.getByText('No todos yet. Add one to get started!')).toBeTruthy();
+});
+
+test('edits a row in place and saves the trimmed text; an empty text keeps the row in edit mode', async () => {
+  await open();
+  await add('draft');
+  await screen.findByText('draft');
+  await fireEvent.press(screen.getByLabelText('Edit todo'));
+  await fireEvent.changeText(screen.getByTestId('todo-edit-input'), '   ');
+  await fireEvent.press(screen.getByLabelText('Save todo'));
+  expect(screen.getByTestId('todo-edit-input')).toBeTruthy();
+  await fireEvent.changeText(screen.getByTestId('todo-edit-input'), ' final ');
+  await fireEvent.press(screen.getByLabelText('Save todo'));
+  await screen.findByText('final');
+  expect(screen.queryByTestId('todo-edit-input')).toBeNull();
+});
+
+test('a failed write replaces the screen with the error message', async () => {
+  await open();
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+  await add('will fail');
+  await waitFor(() => expect(screen.getByText('Failed to add todo')).toBeTruthy());
+  expect(screen.queryByTestId('todo-input')).toBeNull();
+});

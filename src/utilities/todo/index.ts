@@ -1,0 +1,2 @@
+export { default as SimpleTodoScreen } from './SimpleTodoScreen';
+export { useTodos } from './useTodos';
