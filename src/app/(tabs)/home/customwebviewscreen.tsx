@@ -1,1 +1,3 @@
-export { default } from '@/content/webview/WebPageScreen';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/content/webview/WebPageScreen'));

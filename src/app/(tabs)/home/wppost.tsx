@@ -1,1 +1,3 @@
-export { default } from '@/content/post/WpPostScreen';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/content/post/WpPostScreen'));

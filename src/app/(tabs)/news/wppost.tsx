@@ -1,6 +1,4 @@
-import WpPostScreen from '@/content/post/WpPostScreen';
 import { newsPost } from '@/content/post/variants';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-export default function NewsPost() {
-  return <WpPostScreen variant={newsPost} />;
-}
+export default lazyScreen(() => import('@/content/post/WpPostScreen'), { variant: newsPost });

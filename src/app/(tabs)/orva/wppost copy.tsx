@@ -1,6 +1,4 @@
-import WpPostScreen from '@/content/post/WpPostScreen';
 import { orvaPostCopy } from '@/content/post/variants';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-export default function SearchPostCopy() {
-  return <WpPostScreen variant={orvaPostCopy} />;
-}
+export default lazyScreen(() => import('@/content/post/WpPostScreen'), { variant: orvaPostCopy });

@@ -1,6 +1,4 @@
-import WpPostScreen from '@/content/post/WpPostScreen';
 import { registrationPost } from '@/content/post/variants';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-export default function ProfilePost() {
-  return <WpPostScreen variant={registrationPost} />;
-}
+export default lazyScreen(() => import('@/content/post/WpPostScreen'), { variant: registrationPost });

@@ -1,1 +1,3 @@
-export { default } from '@/utilities/credits/LottieInfo';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/utilities/credits/LottieInfo'));

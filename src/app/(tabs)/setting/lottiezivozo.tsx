@@ -1,5 +1,3 @@
-import LottieInfo from '@/utilities/credits/LottieInfo';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-export default function LottieZivozo() {
-  return <LottieInfo variant="zivozo" />;
-}
+export default lazyScreen(() => import('@/utilities/credits/LottieInfo'), { variant: 'zivozo' });

@@ -1,1 +1,3 @@
-export { default } from '@/utilities/markdown/MarkdownRoute';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/utilities/markdown/MarkdownRoute'));

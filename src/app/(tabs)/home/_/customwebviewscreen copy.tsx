@@ -1,5 +1,3 @@
-import WebPageScreen from '@/content/webview/WebPageScreen';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-export default function HomeWebPageCopy() {
-  return <WebPageScreen variant="plain" />;
-}
+export default lazyScreen(() => import('@/content/webview/WebPageScreen'), { variant: 'plain' });
