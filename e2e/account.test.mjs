@@ -17,8 +17,9 @@ async function openLogin(options) {
 
 /** The message box's text once it shows `expected`. */
 async function message(page, expected) {
-  const box = page.getByTestId('message-box');
-  await box.filter({ hasText: expected }).waitFor({ timeout: 15000 });
+  // Screens under the top one stay mounted in the stack, and may show a message of their own.
+  const box = page.getByTestId('message-box').filter({ hasText: expected }).first();
+  await box.waitFor({ timeout: 15000 });
   return box.innerText();
 }
 

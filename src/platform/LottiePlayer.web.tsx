@@ -6,13 +6,7 @@ import { LottieErrorBoundary } from './LottieErrorBoundary';
 export type LottiePlayerProps = { uri: string; width: number; height: number; testID?: string };
 
 // The player is large and only the update page and credits use it: load it on first use.
-// Its renderer is served with the app (public/) instead of from a CDN.
-const DotLottieReact = lazy(() =>
-  import('@lottiefiles/dotlottie-react').then((module) => {
-    module.setWasmUrl('/dotlottie-player.wasm');
-    return { default: module.DotLottieReact };
-  }),
-);
+const DotLottieReact = lazy(() => import('./lottieWeb').then((module) => ({ default: module.DotLottieReact })));
 
 /** Plays the Lottie file at `uri` at once, looping. A failed load fires the player's loadError only. */
 export function LottiePlayer({ uri, width, height, testID }: LottiePlayerProps) {

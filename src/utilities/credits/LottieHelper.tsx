@@ -1,5 +1,5 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { AnimationObject } from 'lottie-react-native';
+import { Suspense, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   LayoutAnimation,
   Pressable,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { calculateTrimmedDimensions, type LottieData, type TrimBox } from './calculateTrimmedDimensions';
-import './lottieRenderer';
+import LottieView from './lottieView';
 
 export type LottieSource = Record<string, unknown> | { uri: string } | number;
 
@@ -196,18 +196,20 @@ export default function LottieHelper({
       {...{ initialFrame }}
     />
   );
+  // The browser player arrives on first use; the box keeps its size meanwhile.
+  const shown = <Suspense fallback={null}>{animation}</Suspense>;
 
   const boxStyle = [styles.box, { width, height }, trim ? styles.overflow : styles.clip];
   if (isPressable) {
     return (
       <Pressable style={boxStyle} onPress={handlePress} onLayout={handleBoxLayout} testID="lottie-helper">
-        {animation}
+        {shown}
       </Pressable>
     );
   }
   return (
     <View style={boxStyle} onLayout={handleBoxLayout} testID="lottie-helper">
-      {animation}
+      {shown}
     </View>
   );
 }

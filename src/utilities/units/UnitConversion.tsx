@@ -1,4 +1,5 @@
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Kanit_400Regular, Kanit_400Regular_Italic, Kanit_600SemiBold, Kanit_700Bold } from '@expo-google-fonts/kanit';
 import * as Clipboard from 'expo-clipboard';
 import { useFonts } from 'expo-font';
