@@ -61,7 +61,6 @@ function VersionGate({ fontsLoaded, children }: { fontsLoaded: boolean; children
 function HomeBody({ look, fontsLoaded }: { look: HomeVariant; fontsLoaded: boolean }) {
   const theme = useTheme<AppTheme>();
   const { isLoggedIn } = useFirebaseUser();
-  const [refreshing, setRefreshing] = useState(false);
   const [counter, setCounter] = useState(0);
   const [overlay, setOverlay] = useState(look.overlay === 'fade' || look.overlay === 'instant');
   const [feedsLoaded, setFeedsLoaded] = useState(0);
@@ -98,11 +97,10 @@ function HomeBody({ look, fontsLoaded }: { look: HomeVariant; fontsLoaded: boole
   const showOverlay = waitsForFeeds ? !fontsLoaded || feedsLoaded < FEED_COUNT : overlay;
 
   // Only the feeds are rebuilt: each misses the cache under the new counter and asks again.
+  // The pull indicator closes at once; the rebuilt feeds show their own loading views.
   const onRefresh = () => {
-    setRefreshing(true);
     setCounter((n) => n + 1);
     setFeedsLoaded(0);
-    setRefreshing(false);
   };
 
   if (!fontsLoaded && look.whileFontsLoad === 'indicator') {
@@ -130,7 +128,7 @@ function HomeBody({ look, fontsLoaded }: { look: HomeVariant; fontsLoaded: boole
     </View>
   );
   const scrollStyle = [styles.fill, { backgroundColor: theme.colors.surface }];
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
   const overScrollMode = look.overScrollGlow ? undefined : 'never';
 
   return (

@@ -22,14 +22,11 @@ export default function OlderHomeScreen({ home }: { home: OlderHome }) {
   const router = useRouter();
   const fontsLoaded = useLoadFonts();
   const { isLoggedIn } = useFirebaseUser();
-  const [refreshing, setRefreshing] = useState(false);
   const [counter, setCounter] = useState(0);
 
   // The counter only renews the feeds' identity: their cache key stays, so they show what is held.
   const onRefresh = () => {
-    setRefreshing(true);
     setCounter((n) => n + 1);
-    setRefreshing(false);
   };
 
   if (!fontsLoaded) {
@@ -45,7 +42,7 @@ export default function OlderHomeScreen({ home }: { home: OlderHome }) {
   return (
     <ScrollView
       style={[styles.fill, { backgroundColor: theme.colors.surface }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       testID="older-home-scroll"
     >
       <View style={{ backgroundColor: theme.colors.background }}>

@@ -14,14 +14,11 @@ export default function WpFlatlistDemo(variant: Partial<NewsVariant>) {
   const { feeds, setsStatusBar, passesRefreshVersion } = { ...newsIndex, ...variant };
   const theme = useTheme();
   const fontsLoaded = useLoadFonts();
-  const [refreshing, setRefreshing] = useState(false);
   const [counter, setCounter] = useState(0);
 
   // The indicator closes at once: the rebuilt feeds show their own loading views.
   const onRefresh = () => {
-    setRefreshing(true);
     setCounter((n) => n + 1);
-    setRefreshing(false);
   };
 
   if (!fontsLoaded) {
@@ -37,7 +34,7 @@ export default function WpFlatlistDemo(variant: Partial<NewsVariant>) {
       {setsStatusBar ? <StatusBar style={theme.dark ? 'light' : 'dark'} /> : null}
       <ScrollView
         style={[styles.fill, { backgroundColor: theme.colors.surface }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         testID="news-scroll"
       >
         {feeds.map((feed) => (
