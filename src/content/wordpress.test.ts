@@ -80,26 +80,26 @@ describe('answers', () => {
   });
 
   test.each([
-    ['a 500 with a JSON body', { status: 500, body: [{ category: { id: 1, name: 'x' }, posts: [] }] }, { reason: 'status', status: 500 }],
-    ['a 404', { status: 404, body: { code: 'rest_no_route' } }, { reason: 'status', status: 404 }],
-    ['a redirect status', { status: 304, body: [] }, { reason: 'status', status: 304 }],
-    ['malformed JSON', { raw: '{"error": "this is not' }, { reason: 'json' }],
+    ['a 500 with a JSON body', { status: 500, body: [{ category: { id: 1, name: 'x' }, posts: [] }] }, { reason: 'http', status: 500 }],
+    ['a 404', { status: 404, body: { code: 'rest_no_route' } }, { reason: 'http', status: 404 }],
+    ['a redirect status', { status: 304, body: [] }, { reason: 'http', status: 304 }],
+    ['malformed JSON', { raw: '{"error": "this is not' }, { reason: 'malformed' }],
     ['an object', { body: { unexpected: true } }, { reason: 'shape' }],
-    ['no answer', new TypeError('Network request failed'), { reason: 'network', error: 'Network request failed' }],
+    ['no answer', new TypeError('Network request failed'), { reason: 'offline', message: 'Network request failed' }],
   ])('%s fails', async (_, answer, expected) => {
     const net = installFetch();
     net.queue(answer);
     const result = await fetchSections('http://site/r');
     expect(result.ok).toBe(false);
     expect(result).toMatchObject(expected);
-    expect(net.mock).toHaveBeenCalledWith('http://site/r');
+    expect(net.mock).toHaveBeenCalledWith('http://site/r', expect.anything());
   });
 
   test('a 2xx list answers its sections; an empty list is no failure', async () => {
     const net = installFetch();
     net.queue({ status: 201, body: [{ category: { id: 1, name: 'A', count: 0 }, posts: [] }] }, { body: [] });
-    expect(await fetchSections('http://site/r')).toEqual({ ok: true, value: [{ category: { id: 1, name: 'A', count: 0 }, posts: [] }] });
-    expect(await fetchSections('http://site/r')).toEqual({ ok: true, value: [] });
+    expect(await fetchSections('http://site/r')).toEqual({ ok: true, status: 201, value: [{ category: { id: 1, name: 'A', count: 0 }, posts: [] }] });
+    expect(await fetchSections('http://site/r')).toEqual({ ok: true, status: 200, value: [] });
   });
 });
 

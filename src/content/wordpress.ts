@@ -1,5 +1,6 @@
 import { decode } from 'html-entities';
 
+import { request, type RequestResult } from '@/shell/net/request';
 import { SITES } from '@/shell/settings';
 
 // The maker's section route on every WordPress site the app reads: posts grouped by category.
@@ -29,16 +30,7 @@ export type PostSection = {
 
 export type Loaded<T> = { ok: true; value: T } | { ok: false; error: string };
 
-/** Why a request for sections failed; readers word their own error texts from it. */
-export type SectionsFailure = {
-  ok: false;
-  reason: 'network' | 'status' | 'json' | 'shape';
-  /** The failure's own message (network, parser), or the status text for 'status'. */
-  error: string;
-  status?: number;
-};
-
-export type SectionsResult = { ok: true; value: PostSection[] } | SectionsFailure;
+export type SectionsResult = RequestResult<PostSection[]>;
 
 /** A title or category name as a screen shows it. */
 export function decodeTitle(html: string): string {
@@ -135,36 +127,9 @@ export function parseSections(body: unknown): PostSection[] | null {
   return sections;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-}
-
 /** One GET of the section route, no headers. Anything but a 2xx answer with a list of sections fails. */
-export async function fetchSections(url: string): Promise<SectionsResult> {
-  let response: Response;
-  try {
-    response = await fetch(url);
-  } catch (error) {
-    return { ok: false, reason: 'network', error: messageOf(error) };
-  }
-  if (response.status < 200 || response.status > 299) {
-    return { ok: false, reason: 'status', error: `status ${response.status}`, status: response.status };
-  }
-  let raw: string;
-  try {
-    raw = await response.text();
-  } catch (error) {
-    return { ok: false, reason: 'network', error: messageOf(error) };
-  }
-  let body: unknown;
-  try {
-    body = JSON.parse(raw);
-  } catch (error) {
-    return { ok: false, reason: 'json', error: messageOf(error) };
-  }
-  const sections = parseSections(body);
-  if (sections === null) return { ok: false, reason: 'shape', error: 'not a list of sections' };
-  return { ok: true, value: sections };
+export function fetchSections(url: string, signal?: AbortSignal): Promise<SectionsResult> {
+  return request(url, { signal, guard: parseSections });
 }
 
 /** The route parameters a post list hands to the post reader: the title as received, undecoded. */

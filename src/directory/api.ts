@@ -1,3 +1,4 @@
+import { request } from '@/shell/net/request';
 import { API_HOST } from '@/shell/settings';
 
 /** One alumnus as the register holds it. Every member is text; a missing member is "". */
@@ -167,32 +168,22 @@ export function parseAnswer(body: unknown): DirectoryResult {
   };
 }
 
-async function request(url: string, options?: RequestOptions): Promise<DirectoryResult> {
-  let text: string;
-  try {
-    // The status code is not consulted: the service sends JSON with its errors too.
-    const response = await fetch(url, { signal: options?.signal });
-    text = await response.text();
-  } catch {
-    return { ok: false, error: 'The directory could not be reached.' };
-  }
-  let body: unknown;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    return { ok: false, error: 'The directory answered in an unexpected form.' };
-  }
-  return parseAnswer(body);
+async function ask(url: string, options?: RequestOptions): Promise<DirectoryResult> {
+  // The status code is not consulted: the service sends JSON with its errors too.
+  const answer = await request(url, { signal: options?.signal, anyStatus: true });
+  if (answer.ok) return parseAnswer(answer.value);
+  if (answer.reason === 'malformed') return { ok: false, error: 'The directory answered in an unexpected form.' };
+  return { ok: false, error: 'The directory could not be reached.' };
 }
 
 export function searchByName(query: NameQuery, page: number, options?: RequestOptions): Promise<DirectoryResult> {
-  return request(nameSearchUrl(query, page), options);
+  return ask(nameSearchUrl(query, page), options);
 }
 
 export function lookupByEmail(email: string, options?: RequestOptions): Promise<DirectoryResult> {
-  return request(emailLookupUrl(email), options);
+  return ask(emailLookupUrl(email), options);
 }
 
 export function searchAdvanced(criteria: Criteria, page: number, options?: RequestOptions): Promise<DirectoryResult> {
-  return request(advancedSearchUrl(criteria, page), options);
+  return ask(advancedSearchUrl(criteria, page), options);
 }

@@ -15,6 +15,14 @@ function withoutTrailingSlash(url: string): string {
 
 const MOCK = 'http://127.0.0.1:4010';
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/** How long any request may take before the screen gives up and offers a retry. */
+export const REQUEST_TIMEOUT_MS = milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15000);
+
 /** The maker's API host: version file, directory, PIN check, documents, animations. */
 export const API_HOST = withoutTrailingSlash(text(process.env.EXPO_PUBLIC_API_HOST, MOCK));
 

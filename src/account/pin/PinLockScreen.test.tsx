@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
+import { REQUEST_TIMEOUT_MS } from '@/shell/settings';
+
 import PinLockScreen, { type PinLockScreenProps } from './PinLockScreen';
 
 const mockRouter = { replace: jest.fn() };
@@ -40,8 +42,18 @@ const answers = {
     throw new SyntaxError('Unexpected token');
   },
 };
+const reply = (body: () => unknown, status = 200) => ({
+  status,
+  text: async () => {
+    try {
+      return JSON.stringify(body());
+    } catch {
+      return '<html>';
+    }
+  },
+});
 function serverAnswers(...bodies: (() => unknown)[]) {
-  for (const body of bodies) fetchMock.mockResolvedValueOnce({ status: 200, json: async () => body() });
+  for (const body of bodies) fetchMock.mockResolvedValueOnce(reply(body));
 }
 
 // The check, the JSON read and the storage write are promise chains: let them all settle.
@@ -165,6 +177,7 @@ describe('PinLockScreen', () => {
     ['the connection fails', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'))],
     ['the body is not JSON', () => serverAnswers(answers.notJson)],
     ['a success has no role', () => serverAnswers(answers.noRole)],
+    ['the server fails with a refusal body', () => fetchMock.mockResolvedValueOnce(reply(answers.wrong, 500))],
   ])('"Network error" when %s: the PIN stays and the attempt does not count', async (_, failOnce) => {
     serverAnswers(answers.wrong);
     failOnce();
@@ -198,6 +211,20 @@ describe('PinLockScreen', () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
+  it('gives up on a server that never answers: "Network error", the keypad back, the attempt not counted', async () => {
+    fetchMock.mockReturnValueOnce(new Promise(() => undefined));
+    serverAnswers(answers.wrong);
+    await renderLock({ pinLength: 4 });
+    await type('1234');
+    await advance(REQUEST_TIMEOUT_MS);
+    await settle();
+    expect(screen.getByText('Network error')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('pin-key-delete'));
+    await type('5');
+    expect(screen.getByText('Invalid PIN')).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
   it('ignores keys while a check runs', async () => {
     let answer: (value: unknown) => void = () => {};
     fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
@@ -207,7 +234,7 @@ describe('PinLockScreen', () => {
     await fireEvent.press(screen.getByTestId('pin-key-delete'));
     await type('5');
     expect(filledDots()).toBe(4);
-    answer({ status: 200, json: async () => answers.wrong() });
+    answer(reply(answers.wrong));
     await settle();
     expect(screen.getByText('Invalid PIN')).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -12,13 +12,23 @@ afterAll(() => {
   global.fetch = realFetch;
 });
 
-const answer = (status: number, body: () => unknown) => fetchMock.mockResolvedValueOnce({ status, json: async () => body() });
+const bodyText = (body: () => unknown) => {
+  try {
+    return JSON.stringify(body());
+  } catch {
+    return '<html>';
+  }
+};
+const answer = (status: number, body: () => unknown) => fetchMock.mockResolvedValueOnce({ status, text: async () => bodyText(body) });
 
 describe('checkPin', () => {
   it('sends the PIN URI-encoded, asking for no cached answer', async () => {
     answer(200, () => ({ status: 'success', role: 'editor' }));
     await checkPin('12#45 7');
-    expect(fetchMock).toHaveBeenCalledWith(`${API_HOST}/app/zivozo/pinaccess/?pin=12%2345%207`, { cache: 'no-store' });
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${API_HOST}/app/zivozo/pinaccess/?pin=12%2345%207`,
+      expect.objectContaining({ cache: 'no-store' }),
+    );
   });
 
   test.each([
@@ -26,13 +36,15 @@ describe('checkPin', () => {
     ['success with an empty role', 200, () => ({ status: 'success', role: '' }), { ok: true, value: { granted: true, role: '' } }],
     ['another status', 200, () => ({ status: 'error', message: 'Invalid PIN' }), { ok: true, value: { granted: false } }],
     ['no status', 200, () => ({ role: 'editor' }), { ok: true, value: { granted: false } }],
-    ['a 500 with a JSON body', 500, () => ({ error: 'internal server error' }), { ok: true, value: { granted: false } }],
+    // A server fault is no answer about the PIN: it must not count as a wrong one.
+    ['a 500 with a JSON body', 500, () => ({ error: 'internal server error' }), { ok: false, error: 'network' }],
+    ['a 404 with a refusal', 404, () => ({ status: 'error' }), { ok: false, error: 'network' }],
     ['a JSON array', 200, () => ['success'], { ok: true, value: { granted: false } }],
     ['JSON null', 200, () => null, { ok: true, value: { granted: false } }],
     ['success without a role', 200, () => ({ status: 'success' }), { ok: false, error: 'malformed' }],
     ['success with a numeric role', 200, () => ({ status: 'success', role: 7 }), { ok: false, error: 'malformed' }],
     ['a body that is not JSON', 200, () => { throw new SyntaxError('Unexpected end of JSON input'); }, { ok: false, error: 'malformed' }],
-    ['a 500 that is not JSON', 500, () => { throw new SyntaxError('Unexpected token <'); }, { ok: false, error: 'malformed' }],
+    ['a 500 that is not JSON', 500, () => { throw new SyntaxError('Unexpected token <'); }, { ok: false, error: 'network' }],
   ])('%s', async (_, status, body, expected) => {
     answer(status, body);
     expect(await checkPin('1234567')).toEqual(expected);

@@ -1,3 +1,5 @@
+import { request } from '@/shell/net/request';
+
 import { pinLockConfig } from './pinLockConfig';
 
 export type PinAnswer = { granted: true; role: string } | { granted: false };
@@ -5,24 +7,16 @@ export type PinAnswer = { granted: true; role: string } | { granted: false };
 export type PinCheckResult = { ok: true; value: PinAnswer } | { ok: false; error: 'network' | 'malformed' };
 
 /**
- * Asks the maker's server about a PIN. The status code is not consulted: any JSON
- * answer without `status` "success" is a refusal. The address carries the PIN, so it
- * never appears in an error or a log line.
+ * Asks the maker's server about a PIN. Only a 2xx answer is the service's word: any other status
+ * is a fault of the server and counts as no answer, never as a wrong PIN. Any JSON answer without
+ * `status` "success" is a refusal. The address carries the PIN, so it never appears in an error
+ * or a log line.
  */
 export async function checkPin(pin: string, url: string = pinLockConfig.PIN_ACCESS_URL): Promise<PinCheckResult> {
-  let response: Response;
-  try {
-    // A cached answer could let a PIN in after the server has withdrawn it.
-    response = await fetch(`${url}?pin=${encodeURIComponent(pin)}`, { cache: 'no-store' });
-  } catch {
-    return { ok: false, error: 'network' };
-  }
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    return { ok: false, error: 'malformed' };
-  }
+  // A cached answer could let a PIN in after the server has withdrawn it.
+  const answer = await request(`${url}?pin=${encodeURIComponent(pin)}`, { init: { cache: 'no-store' } });
+  if (!answer.ok) return { ok: false, error: answer.reason === 'malformed' ? 'malformed' : 'network' };
+  const body = answer.value;
   if (typeof body !== 'object' || body === null || (body as { status?: unknown }).status !== 'success') {
     return { ok: true, value: { granted: false } };
   }

@@ -102,8 +102,8 @@ export function useCategoryPosts(source: CategorySource, config: CategoryConfig)
       if (!mounted.current) return;
       if (!result.ok) {
         if (result.reason === 'shape') update({ ...done, error: BAD_FORMAT });
-        else if (result.reason === 'status') update({ ...done, error: `HTTP error! status: ${result.status}`, hasMore: false });
-        else update({ ...done, error: result.error || LOAD_FAILED, hasMore: false });
+        else if (result.reason === 'http') update({ ...done, error: `HTTP error! status: ${result.status}`, hasMore: false });
+        else update({ ...done, error: result.message || LOAD_FAILED, hasMore: false });
         return;
       }
       const wanted = Number(categoryId);

@@ -88,11 +88,14 @@ describe('WpFlatlist', () => {
     expect(net.calls).toHaveLength(2);
   });
 
-  test('a body that is not a list shows an empty feed and no error', async () => {
-    installFetch({ body: { code: 'rest_no_route' } });
+  test('a body that is not a list is a failed load, never held: a remount asks again', async () => {
+    const net = installFetch({ body: { code: 'rest_no_route' } });
+    const first = await render(<WpFlatlist config={config} />);
+    expect(await screen.findByText('Failed to load posts')).toBeTruthy();
+    await first.unmount();
     await render(<WpFlatlist config={config} />);
-    expect(await screen.findByTestId('feed-list')).toBeTruthy();
-    expect(screen.queryByText('Failed to load posts')).toBeNull();
+    expect(await screen.findByText('Failed to load posts')).toBeTruthy();
+    expect(net.calls).toHaveLength(2);
   });
 
   test('a feed mounted again with a held key draws at once without a request; a new counter asks', async () => {

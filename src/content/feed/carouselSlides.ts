@@ -103,7 +103,7 @@ export type SlidesResult = { ok: true; value: Slide[] } | { ok: false; error: st
 export async function loadSlides(baseUrl: string, apiEndpoint: string, placeholderImage: string): Promise<SlidesResult> {
   const result = await fetchSections(baseUrl + apiEndpoint);
   if (result.ok) return { ok: true, value: slidesOf(result.value, placeholderImage) };
-  if (result.reason === 'status') return { ok: false, error: `HTTP error! status: ${result.status}` };
+  if (result.reason === 'http') return { ok: false, error: `HTTP error! status: ${result.status}` };
   if (result.reason === 'shape') return { ok: false, error: 'Invalid response format' };
-  return { ok: false, error: result.error || CAROUSEL_ERROR };
+  return { ok: false, error: result.message || CAROUSEL_ERROR };
 }

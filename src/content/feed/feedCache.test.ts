@@ -70,9 +70,10 @@ describe('loading through the cache', () => {
     expect(net.calls).toHaveLength(3);
   });
 
-  test('a 2xx answer that is not a list is an empty feed', async () => {
+  test('a 2xx answer that is not a list fails and is not held', async () => {
     const net = installFetch({ body: { unexpected: true } });
-    expect(await loadSections(source, false)).toEqual([]);
-    expect(net.calls).toHaveLength(1);
+    await expect(loadSections(source, false)).rejects.toThrow();
+    await expect(loadSections(source, false)).rejects.toThrow();
+    expect(net.calls).toHaveLength(2);
   });
 });

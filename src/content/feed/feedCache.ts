@@ -36,7 +36,7 @@ export function cachedSections(source: FeedSource): PostSection[] | undefined {
 /**
  * The feed's sections: from the cache unless `force`, else from the site. Only a 2xx answer is
  * stored; a failure throws and leaves the cache as it was. A 2xx answer that is not a list of
- * sections counts as an empty feed.
+ * sections is a failure too, so a remount asks again.
  */
 export async function loadSections(source: FeedSource, force: boolean): Promise<PostSection[]> {
   // Read the entry directly: the client marks a query stale after a failed refetch, but the
@@ -48,8 +48,7 @@ export async function loadSections(source: FeedSource, force: boolean): Promise<
     queryFn: async () => {
       const result = await fetchSections(feedRequestUrl(source.baseUrl, source.apiEndpoint, source.perPage));
       if (result.ok) return result.value;
-      if (result.reason === 'shape') return [];
-      throw new Error(result.error);
+      throw new Error(result.message);
     },
     // Reached only when a request is wanted; one already under way for the key is joined.
     staleTime: 0,

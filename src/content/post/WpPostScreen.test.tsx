@@ -61,10 +61,8 @@ const realFetch = global.fetch;
 
 function reply(answer: Reply): Promise<Response> {
   if (answer === 'offline') return Promise.reject(new TypeError('Network request failed'));
-  const json = answer.notJson
-    ? () => Promise.reject(new SyntaxError('Unexpected token < in JSON at position 0'))
-    : () => Promise.resolve(answer.body);
-  return Promise.resolve({ status: answer.status ?? 200, json } as unknown as Response);
+  const text = async () => (answer.notJson ? '<html>' : JSON.stringify(answer.body));
+  return Promise.resolve({ status: answer.status ?? 200, text } as unknown as Response);
 }
 function answerWith(...answers: Reply[]) {
   for (const answer of answers) fetchMock.mockImplementationOnce(() => reply(answer));
@@ -121,14 +119,14 @@ describe('loading a post', () => {
     answerWith({ body: wpPost() });
     await show(baseUrl === undefined ? { id: '7' } : { id: '7', baseUrl });
     await screen.findByText('Homecoming – Day');
-    expect(fetchMock).toHaveBeenCalledWith(`${ALUMNI}/wp-json/wp/v2/posts/7?_embed`);
+    expect(fetchMock).toHaveBeenCalledWith(`${ALUMNI}/wp-json/wp/v2/posts/7?_embed`, expect.anything());
   });
 
   test('the id is one encoded path segment', async () => {
     answerWith({ status: 404, body: {} });
     await show({ id: '7/../../users?x=1', baseUrl: ALUMNI });
     await screen.findByText('Failed to fetch post data.');
-    expect(fetchMock).toHaveBeenCalledWith(`${ALUMNI}/wp-json/wp/v2/posts/7%2F..%2F..%2Fusers%3Fx%3D1?_embed`);
+    expect(fetchMock).toHaveBeenCalledWith(`${ALUMNI}/wp-json/wp/v2/posts/7%2F..%2F..%2Fusers%3Fx%3D1?_embed`, expect.anything());
   });
 
   test('a site that is not one of the configured ones is never asked', async () => {
@@ -161,10 +159,10 @@ describe('loading a post', () => {
     expect(screen.queryByText('Homecoming – Day')).toBeNull();
   });
 
-  test.each<[string, Reply, string]>([
+  test.each<[string, Reply, string | RegExp]>([
     ['404', { status: 404, body: { code: 'rest_post_invalid_id' } }, 'Failed to fetch post data.'],
     ['500', { status: 500, body: { error: 'internal' } }, 'Failed to fetch post data.'],
-    ['malformed JSON', { notJson: true }, 'Unexpected token < in JSON at position 0'],
+    ['malformed JSON', { notJson: true }, /is not valid JSON/],
     ['no network', 'offline', 'Network request failed'],
     ['an answer without content', { body: { id: 7, title: { rendered: 'T' } } }, 'The post has no content.'],
     ['a list for an answer', { body: [1, 2] }, 'The post has no content.'],

@@ -1,4 +1,5 @@
 import type { Loaded } from '@/content/wordpress';
+import { request } from '@/shell/net/request';
 import { SITES } from '@/shell/settings';
 
 import { postRequestUrl, toWordPressPost, type WordPressPost } from './wordpressPost';
@@ -15,25 +16,10 @@ export function isKnownSite(site: string): boolean {
   return KNOWN_SITES.has(site);
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : FETCH_FAILED;
-}
-
 /** GET one post with its embedded resources from the site's standard post route. */
-export async function fetchPost(site: string, id: string): Promise<Loaded<WordPressPost>> {
+export async function fetchPost(site: string, id: string, signal?: AbortSignal): Promise<Loaded<WordPressPost>> {
   if (!isKnownSite(site)) return { ok: false, error: FETCH_FAILED };
-  let response: Response;
-  try {
-    response = await fetch(postRequestUrl(site, id));
-  } catch (error) {
-    return { ok: false, error: messageOf(error) };
-  }
-  if (response.status < 200 || response.status > 299) return { ok: false, error: FETCH_FAILED };
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch (error) {
-    return { ok: false, error: messageOf(error) };
-  }
-  return toWordPressPost(body);
+  const answer = await request(postRequestUrl(site, id), { signal });
+  if (!answer.ok) return { ok: false, error: answer.reason === 'http' || answer.message === '' ? FETCH_FAILED : answer.message };
+  return toWordPressPost(answer.value);
 }

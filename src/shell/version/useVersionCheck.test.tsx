@@ -8,6 +8,7 @@ import { useVersionCheck } from './useVersionCheck';
 let mockRunning = '1.0.0';
 jest.mock('@/shell/settings', () => ({
   API_HOST: 'https://api.test',
+  REQUEST_TIMEOUT_MS: 15000,
   get APP_VERSION() {
     return mockRunning;
   },
@@ -17,9 +18,8 @@ type Answer = { status: number; body: unknown } | { status: number; badJson: tru
 
 function respond(answer: Answer): Promise<Response> {
   if ('offline' in answer) return Promise.reject(new TypeError('Network request failed'));
-  const json =
-    'badJson' in answer ? () => Promise.reject(new SyntaxError('Unexpected token <')) : () => Promise.resolve(answer.body);
-  return Promise.resolve({ ok: answer.status >= 200 && answer.status < 300, status: answer.status, json } as Response);
+  const text = async () => ('badJson' in answer ? '<html>' : JSON.stringify(answer.body));
+  return Promise.resolve({ ok: answer.status >= 200 && answer.status < 300, status: answer.status, text } as Response);
 }
 
 const fetchMock = jest.fn();
@@ -60,7 +60,7 @@ test('asks for the version file without any cache', async () => {
   answerWith({ status: 200, body: FILE });
   await settled();
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  expect(fetchMock).toHaveBeenCalledWith('https://api.test/app/orva/version.json', { cache: 'no-store' });
+  expect(fetchMock).toHaveBeenCalledWith('https://api.test/app/orva/version.json', expect.objectContaining({ cache: 'no-store' }));
 });
 
 test('an outdated release gets the config with updateUrl taken from updateUrlAndroid', async () => {
@@ -137,7 +137,7 @@ test('an answer that arrives after unmount is dropped quietly', async () => {
   const { unmount } = await renderHook(() => useVersionCheck());
   await unmount();
   await act(async () => {
-    release({ ok: true, status: 200, json: () => Promise.resolve(FILE) } as Response);
+    release({ ok: true, status: 200, text: async () => JSON.stringify(FILE) } as Response);
   });
   await waitFor(async () => expect(await AsyncStorage.getItem('lastKnownVersion')).toBe('1.0.1'));
   expect(errors).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { request, type RequestResult } from '@/shell/net/request';
 import { API_HOST, APP_VERSION } from '@/shell/settings';
 
 import { isOlder } from './compareVersions';
@@ -15,17 +16,8 @@ export type VersionCheck = {
   config: VersionConfig | null;
 };
 
-type Loaded<T> = { ok: true; value: T } | { ok: false; error: string };
-
-async function fetchVersionConfig(): Promise<Loaded<VersionConfig>> {
-  try {
-    const response = await fetch(`${API_HOST}/app/orva/version.json`, { cache: 'no-store' });
-    if (!response.ok) return { ok: false, error: `status ${response.status}` };
-    const config = toVersionConfig(await response.json());
-    return config ? { ok: true, value: config } : { ok: false, error: 'not a JSON object' };
-  } catch (error) {
-    return { ok: false, error: String(error) };
-  }
+function fetchVersionConfig(): Promise<RequestResult<VersionConfig>> {
+  return request(`${API_HOST}/app/orva/version.json`, { init: { cache: 'no-store' }, guard: toVersionConfig });
 }
 
 /**
@@ -78,7 +70,7 @@ export function useVersionCheck(): VersionCheck {
     apply(() => setIsChecking(true));
     try {
       const loaded = await fetchVersionConfig();
-      if (!loaded.ok) throw new Error(loaded.error);
+      if (!loaded.ok) throw new Error(loaded.message);
       const fetched = loaded.value;
       // Kept even when the steps below fail.
       apply(() => setConfig(fetched));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { markdownCacheKey } from './markdownCache';
@@ -62,7 +62,7 @@ describe('MarkdownDisplay with a remote document', () => {
     answers.push({ body: '# Policy\n\nYou must be {{ minAge }}.' });
     await show({ remoteUrl: URL_A, templateData: { minAge: '13' } });
     await screen.findByText('You must be 13.');
-    expect(fetchMock).toHaveBeenCalledWith(URL_A);
+    expect(fetchMock).toHaveBeenCalledWith(URL_A, expect.anything());
     await waitFor(async () => expect(await AsyncStorage.getItem(markdownCacheKey(URL_A))).toBe('# Policy\n\nYou must be 13.'));
   });
 
@@ -104,11 +104,38 @@ describe('MarkdownDisplay with a remote document', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
-  test('a failing storage read ends in the error view', async () => {
+  test('a stored copy that cannot be read counts as none: the network is asked', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    answers.push({ body: 'Fresh policy' });
     await show({ remoteUrl: URL_A });
-    await screen.findByText('Error: storage unavailable');
-    expect(fetchMock).not.toHaveBeenCalled();
+    await screen.findByText('Fresh policy');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed write still shows the downloaded document', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    answers.push({ body: 'Fresh policy' });
+    await show({ remoteUrl: URL_A });
+    await screen.findByText('Fresh policy');
+    expect(screen.queryByText(/disk full/)).toBeNull();
+  });
+
+  test('an older answer never replaces the document of the address now shown', async () => {
+    let releaseA: (body: string) => void = () => undefined;
+    fetchMock.mockImplementationOnce(
+      () => new Promise((resolve) => (releaseA = (body) => resolve({ ok: true, status: 200, text: async () => body }))),
+    );
+    answers.push({ body: 'Terms B' });
+    const view = await show({ remoteUrl: URL_A });
+    await view.rerender(
+      <PaperProvider>
+        <MarkdownDisplay remoteUrl={URL_B} />
+      </PaperProvider>,
+    );
+    await screen.findByText('Terms B');
+    await act(async () => releaseA('Policy A'));
+    expect(screen.queryByText('Policy A')).toBeNull();
+    expect(screen.getByText('Terms B')).toBeTruthy();
   });
 
   test('two addresses keep two stored copies; a shared cacheKey makes them share one', async () => {

@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Markdown, { renderRules, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 import { Button, Text, useTheme } from 'react-native-paper';
 
+import { request } from '@/shell/net/request';
 import type { AppTheme } from '@/shell/theme/createConfig';
 
 import ImageViewer, { type ViewerImage } from './ImageViewer';
@@ -81,45 +82,59 @@ export default function MarkdownDisplay({
     [templateData],
   );
 
+  // Only the newest load may touch the screen: an answer for an address no longer shown is dropped.
+  const current = useRef<AbortController | null>(null);
+  useEffect(() => () => current.current?.abort(), []);
+
   const fetchContent = useCallback(async () => {
+    current.current?.abort();
+    const load = new AbortController();
+    current.current = load;
+    const apply = (update: () => void) => {
+      if (!load.signal.aborted) update();
+    };
     if (remoteUrl) {
       const storedName = cacheKey ?? remoteUrl;
       setLoading(true);
       setError(null);
-      try {
-        const stored = await readStoredDocument(storedName);
-        if (stored !== null) {
+      // A copy that cannot be read counts as none: the network is asked in every case.
+      const stored = await readStoredDocument(storedName).catch(() => null);
+      if (stored !== null) {
+        apply(() => {
           setContent(fill(stored));
           setLoading(false);
-        }
-        const response = await fetch(remoteUrl);
-        if (!response.ok) throw new Error(`HTTP error: ${response.status}`);
-        const text = fill(await response.text());
-        setContent(text);
-        await storeDocument(storedName, text);
-        setLoading(false);
-      } catch (failure) {
-        setError(message(failure));
-        setLoading(false);
+        });
       }
+      const answer = await request<string>(remoteUrl, { signal: load.signal, format: 'text' });
+      if (load.signal.aborted) return;
+      if (!answer.ok) {
+        setError(answer.reason === 'http' ? `HTTP error: ${answer.status}` : answer.message);
+        setLoading(false);
+        return;
+      }
+      const text = fill(answer.value);
+      setContent(text);
+      setLoading(false);
+      // The document is on screen already; a full disk only costs the offline copy.
+      await storeDocument(storedName, text).catch(() => undefined);
     } else if (localFile !== undefined) {
       setLoading(true);
       setError(null);
       try {
         const asset = Asset.fromModule(localFile);
         await asset.downloadAsync();
-        const response = await fetch(asset.localUri ?? asset.uri);
-        setContent(fill(await response.text()));
+        const answer = await request<string>(asset.localUri ?? asset.uri, { signal: load.signal, format: 'text', anyStatus: true });
+        if (answer.ok) apply(() => setContent(fill(answer.value)));
+        else apply(() => setError(answer.message));
       } catch (failure) {
-        setError(message(failure));
+        apply(() => setError(message(failure)));
       }
-      setLoading(false);
+      apply(() => setLoading(false));
     }
   }, [remoteUrl, localFile, cacheKey, fill]);
 
   useEffect(() => {
     // A load starts on mount and again whenever a source or the template record changes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (remoteUrl || localFile !== undefined) void fetchContent();
   }, [fetchContent, remoteUrl, localFile]);
 
