@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { deleteSecureItem, getSecureItem, secureStoreAvailable, setSecureItem } from '@/platform/secureStore';
+import { readText, removeRecord, writeJson } from '@/platform/storage';
 
 export const AUTH_STATE_KEY = '@auth_state';
 /** The secure store takes no "@" in a key. */
@@ -50,12 +49,13 @@ export function authStateOf(user: UserLike): StoredAuthState {
   return { uid: user.uid, email: user.email, emailVerified: user.emailVerified };
 }
 
+/** The stored auth state's text; storage that cannot be read holds none. */
 export function readAuthStateText(): Promise<string | null> {
-  return AsyncStorage.getItem(AUTH_STATE_KEY);
+  return readText(AUTH_STATE_KEY);
 }
 
 export function writeAuthState(state: StoredAuthState): Promise<void> {
-  return AsyncStorage.setItem(AUTH_STATE_KEY, JSON.stringify(state));
+  return writeJson(AUTH_STATE_KEY, state);
 }
 
 /**
@@ -64,10 +64,10 @@ export function writeAuthState(state: StoredAuthState): Promise<void> {
  * web it serves this one read and is never written again.
  */
 export async function readCredentialsText(): Promise<string | null> {
-  const [secure, legacy] = await Promise.all([getSecureItem(CREDENTIALS_KEY), AsyncStorage.getItem(LEGACY_CREDENTIALS_KEY)]);
+  const [secure, legacy] = await Promise.all([getSecureItem(CREDENTIALS_KEY), readText(LEGACY_CREDENTIALS_KEY)]);
   if (legacy === null) return secure;
   if (secure === null && secureStoreAvailable) await setSecureItem(CREDENTIALS_KEY, legacy);
-  await AsyncStorage.removeItem(LEGACY_CREDENTIALS_KEY);
+  await removeRecord(LEGACY_CREDENTIALS_KEY);
   return secure ?? legacy;
 }
 
@@ -99,8 +99,8 @@ export async function updateStoredCredentials(change: Partial<StoredCredentials>
 /** Removes both records (and any plain copy left by an older release) at once. */
 export async function removeRecords(): Promise<void> {
   await Promise.all([
-    AsyncStorage.removeItem(AUTH_STATE_KEY),
+    removeRecord(AUTH_STATE_KEY),
     removeCredentials(),
-    AsyncStorage.removeItem(LEGACY_CREDENTIALS_KEY),
+    removeRecord(LEGACY_CREDENTIALS_KEY),
   ]);
 }

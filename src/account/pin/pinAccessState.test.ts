@@ -37,10 +37,10 @@ describe('the stored PIN-access state', () => {
     });
   });
 
-  it('reports a storage failure as unreadable on read and as false on removal', async () => {
+  it('reads a storage failure as no login and reports a failed removal as false', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
-    expect(await loadPinAccess()).toEqual({ status: 'unreadable' });
+    expect(await loadPinAccess()).toEqual({ status: 'absent' });
     expect(await clearLoginState()).toBe(false);
     expect(await clearLoginState()).toBe(true);
   });

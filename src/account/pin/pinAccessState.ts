@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readText, removeRecord, writeJson } from '@/platform/storage';
 
 import { pinLockConfig } from './pinLockConfig';
 
@@ -9,7 +9,7 @@ export type StoredPinAccess =
   | { status: 'granted'; state: PinAccessState }
   /** Nothing under the key. */
   | { status: 'absent' }
-  /** Not JSON, or storage could not be read. */
+  /** Not JSON. */
   | { status: 'unreadable' }
   /** A record that is expired, forged or of the wrong shape. */
   | { status: 'refused' };
@@ -42,13 +42,8 @@ export function judgePinAccess(
 }
 
 export async function loadPinAccess({ key, lifetime }: StateOptions = {}, now = Date.now()): Promise<StoredPinAccess> {
-  let text: string | null;
-  try {
-    text = await AsyncStorage.getItem(key ?? pinLockConfig.LOGIN_STATE_KEY);
-  } catch {
-    return { status: 'unreadable' };
-  }
-  return judgePinAccess(text, now, lifetime);
+  // Storage that cannot be read holds no login: the lock asks for the PIN.
+  return judgePinAccess(await readText(key ?? pinLockConfig.LOGIN_STATE_KEY), now, lifetime);
 }
 
 /** Stores the state of a login at `now`; rejects when storage fails. */
@@ -58,13 +53,13 @@ export async function savePinAccess(role: string, { key, lifetime }: StateOption
     role,
     expiresAt: now + (lifetime ?? pinLockConfig.LOGIN_PERSIST_DURATION),
   };
-  await AsyncStorage.setItem(key ?? pinLockConfig.LOGIN_STATE_KEY, JSON.stringify(state));
+  await writeJson(key ?? pinLockConfig.LOGIN_STATE_KEY, state);
 }
 
 /** Ends the PIN login. Resolves false when storage refused the removal. */
 export async function clearLoginState(key: string = pinLockConfig.LOGIN_STATE_KEY): Promise<boolean> {
   try {
-    await AsyncStorage.removeItem(key);
+    await removeRecord(key);
     return true;
   } catch {
     return false;

@@ -245,7 +245,7 @@ describe('the stored list', () => {
     },
   );
 
-  test('a pull removes the record at once; a failed reload keeps the list on screen only', async () => {
+  test('a failed pull keeps the list on screen and the stored copy', async () => {
     const net = installFetch();
     net.queue({ body: [section(114, 'A', posts(3, 1))] });
     await render(<CategoryScreen {...homeCategory} />);
@@ -253,7 +253,8 @@ describe('the stored list', () => {
     net.queue({ status: 500 });
     await act(async () => list().props.refreshControl.props.onRefresh());
     expect(list().props.data).toHaveLength(3);
-    expect(await stored('114')).toBeNull();
+    expect(await stored('114')).toMatchObject({ posts: expect.any(Array) });
+    expect((await stored('114')).posts).toHaveLength(3);
   });
 });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appendQuery, fetchSections, type PostSummary } from '@/content/wordpress';
 
-import { readCategoryCache, removeCategoryCache, writeCategoryCache } from './categoryCache';
+import { readCategoryCache, writeCategoryCache } from './categoryCache';
 import type { CategoryConfig } from './categoryConfig';
 
 export const NO_POSTS = 'No posts found';
@@ -147,9 +147,9 @@ export function useCategoryPosts(source: CategorySource, config: CategoryConfig)
   const refresh = useCallback(async () => {
     update({ refreshing: true });
     live.current.page = 1;
-    if (categoryId) void removeCategoryCache(categoryId);
+    // The stored list stays until the fresh answer replaces it: a failed pull keeps the offline copy.
     await loadPage(1, 'replace');
-  }, [categoryId, loadPage, update]);
+  }, [loadPage, update]);
 
   const loadMore = useCallback(async () => {
     const now = live.current;

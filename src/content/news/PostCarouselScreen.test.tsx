@@ -40,11 +40,11 @@ describe('PostCarouselScreen', () => {
     expect(net.calls).toEqual([`${SITES.alumni}${QUERY}`]);
     await fireEvent.press(screen.getByTestId('post-carousel-retry'));
     expect(await screen.findByText('Meet-up')).toBeTruthy();
-    expect(await stored()).toEqual(alumniAnswer);
+    expect(await stored()).toEqual({ site: SITES.alumni, sections: alumniAnswer });
   });
 
   test('shows the stored sections while it loads and when the load fails, with no error', async () => {
-    await AsyncStorage.setItem(POSTS_CACHE_KEY, JSON.stringify(alumniAnswer));
+    await AsyncStorage.setItem(POSTS_CACHE_KEY, JSON.stringify({ site: SITES.alumni, sections: alumniAnswer }));
     const net = installFetch({ body: [section(9, 'Fresh', [post('New one', { id: 3 })])] });
     net.hold();
     const first = await render(<PostCarouselScreen />);
@@ -61,14 +61,13 @@ describe('PostCarouselScreen', () => {
     expect(screen.queryByText('Failed to load posts')).toBeNull();
   });
 
-  test('a pull offline removes the stored answer but keeps the sections shown; the next offline visit shows the error', async () => {
+  test('a pull offline keeps the sections shown and the stored answer; the next offline visit shows it', async () => {
     const net = installFetch({ body: alumniAnswer });
     const first = await render(<PostCarouselScreen />);
     await screen.findByText('Meet-up');
-    expect(await stored()).toEqual(alumniAnswer);
     net.queue(OFFLINE);
     await pull();
-    expect(await stored()).toBeNull();
+    expect(await stored()).toEqual({ site: SITES.alumni, sections: alumniAnswer });
     expect(screen.getByText('Meet-up')).toBeTruthy();
     expect(screen.queryByText('Failed to load posts')).toBeNull();
     expect(screen.getByTestId('post-carousel-list').props.refreshControl.props.refreshing).toBe(false);
@@ -76,7 +75,19 @@ describe('PostCarouselScreen', () => {
 
     net.queue(OFFLINE);
     await render(<PostCarouselScreen />);
+    expect(await screen.findByText('Meet-up')).toBeTruthy();
+  });
+
+  test.each([
+    ['another site', () => ({ site: SITES.pemu, sections: alumniAnswer })],
+    ['a list stored before sites were kept', () => alumniAnswer],
+  ])('offline, the answer stored for %s is never shown', async (_, record) => {
+    await AsyncStorage.setItem(POSTS_CACHE_KEY, JSON.stringify(record()));
+    const net = installFetch();
+    net.queue(OFFLINE);
+    await render(<PostCarouselScreen />);
     expect(await screen.findByText('Failed to load posts')).toBeTruthy();
+    expect(screen.queryByText('Meet-up')).toBeNull();
   });
 
   test('an empty answer shows an empty list and is stored as one; an unreadable stored text is ignored', async () => {
@@ -85,7 +96,7 @@ describe('PostCarouselScreen', () => {
     await render(<PostCarouselScreen />);
     await screen.findByTestId('post-carousel');
     await act(async () => undefined);
-    expect(await stored()).toEqual([]);
+    expect(await stored()).toEqual({ site: SITES.alumni, sections: [] });
     expect(screen.queryByText('Failed to load posts')).toBeNull();
   });
 

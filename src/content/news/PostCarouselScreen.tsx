@@ -27,7 +27,7 @@ import {
 import { PLACEHOLDER_BLURHASH, SITES } from '@/shell/settings';
 import type { AppTheme } from '@/shell/theme/createConfig';
 
-import { readPostsCache, removePostsCache, writePostsCache } from './postsCache';
+import { readPostsCache, writePostsCache } from './postsCache';
 
 // Measured once, when the module first loads.
 const CARD_WIDTH = Dimensions.get('window').width * 0.8;
@@ -185,10 +185,10 @@ export default function PostCarouselScreen({ config: given }: { config?: Partial
         setSections(result.value);
         setError(null);
       }
-      if (cachingEnabled) await writePostsCache(result.value);
+      if (cachingEnabled) await writePostsCache(site, result.value);
     } else {
       if (mounted.current) setError(POST_CAROUSEL_ERROR);
-      const stored = cachingEnabled ? await readPostsCache() : null;
+      const stored = cachingEnabled ? await readPostsCache(site) : null;
       if (stored && mounted.current) {
         setSections(stored);
         setError(null);
@@ -202,19 +202,20 @@ export default function PostCarouselScreen({ config: given }: { config?: Partial
       void load();
       return;
     }
-    void readPostsCache().then((stored) => {
+    void readPostsCache(site).then((stored) => {
       if (!mounted.current) return;
-      if (stored) setSections(stored);
+      // Another site's list never stays on screen for this one.
+      setSections(stored ?? []);
       setCacheRead(true);
       void load();
     });
-  }, [cachingEnabled, load]);
+  }, [cachingEnabled, site, load]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    if (cachingEnabled) await removePostsCache();
+    // The stored answer stays until a fresh one replaces it: a failed pull keeps the offline copy.
     await load();
-  }, [cachingEnabled, load]);
+  }, [load]);
 
   const openPost = useCallback(
     (post: PostSummary) => router.push({ pathname: config.navigationPath, params: postParams(post, site) }),

@@ -1,32 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { parseSections, type PostSection } from '@/content/wordpress';
+import { isRecord, ofSite, readJson, writeJson } from '@/platform/storage';
 
-// The post carousel screen's last good answer: one key for every site, no stamp, no expiry.
+// The post carousel screen's last good answer, with the site it came from: offline, one site's
+// sections must never open their post ids against another site.
 export const POSTS_CACHE_KEY = 'posts_cache';
 
-/** The stored sections, or null when nothing usable is stored; storage failures count as nothing. */
-export async function readPostsCache(): Promise<PostSection[] | null> {
-  try {
-    const text = await AsyncStorage.getItem(POSTS_CACHE_KEY);
-    return text === null ? null : parseSections(JSON.parse(text));
-  } catch {
-    return null;
-  }
+export type PostsCacheRecord = { site: string; sections: PostSection[] };
+
+function sectionsOf(value: unknown): PostSection[] | null {
+  return isRecord(value) ? parseSections(value.sections) : null;
 }
 
-export async function writePostsCache(sections: readonly PostSection[]): Promise<void> {
-  try {
-    await AsyncStorage.setItem(POSTS_CACHE_KEY, JSON.stringify(sections));
-  } catch {
-    // A failed write leaves the previous answer; the screen shows what it loaded either way.
-  }
+/** The stored sections of `site`, or null: none, unreadable, another site's or from before sites were kept. */
+export function readPostsCache(site: string): Promise<PostSection[] | null> {
+  return readJson(POSTS_CACHE_KEY, ofSite(site, sectionsOf));
 }
 
-export async function removePostsCache(): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(POSTS_CACHE_KEY);
-  } catch {
-    // Nothing to do: the next good load overwrites it.
-  }
+export async function writePostsCache(site: string, sections: readonly PostSection[]): Promise<void> {
+  const record: PostsCacheRecord = { site, sections: [...sections] };
+  // A failed write leaves the previous answer; the screen shows what it loaded either way.
+  await writeJson(POSTS_CACHE_KEY, record).catch(() => undefined);
 }

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import * as fileCache from '@/platform/fileCache';
+import { isRecord, readJson, removeRecord, writeJson } from '@/platform/storage';
 
 import { wpPostConfig } from './postConfig';
 import { fullImageAddress } from './wordpressPost';
@@ -8,8 +7,9 @@ import { fullImageAddress } from './wordpressPost';
 /** What is stored under the post's key. `site` keeps one site's post from showing for another. */
 export type PostCacheEntry = { data: unknown; timestamp: number; site: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function toEntry(value: unknown): PostCacheEntry | null {
+  if (!isRecord(value) || typeof value.timestamp !== 'number' || typeof value.site !== 'string') return null;
+  return { data: value.data, timestamp: value.timestamp, site: value.site };
 }
 
 /**
@@ -24,17 +24,7 @@ export function imageFileName(address: string): string | null {
 export function createPostCache({ prefix, duration }: { prefix: string; duration: number }) {
   const getCacheKey = (postId: string | number): string => `${prefix}${postId}`;
 
-  async function readEntry(postId: string | number): Promise<PostCacheEntry | null> {
-    try {
-      const text = await AsyncStorage.getItem(getCacheKey(postId));
-      if (text === null) return null;
-      const entry: unknown = JSON.parse(text);
-      if (!isRecord(entry) || typeof entry.timestamp !== 'number' || typeof entry.site !== 'string') return null;
-      return { data: entry.data, timestamp: entry.timestamp, site: entry.site };
-    } catch {
-      return null;
-    }
-  }
+  const readEntry = (postId: string | number) => readJson(getCacheKey(postId), toEntry);
 
   return {
     getCacheKey,
@@ -49,7 +39,7 @@ export function createPostCache({ prefix, duration }: { prefix: string; duration
     async saveToCache(postId: string | number, data: unknown, site: string): Promise<void> {
       const entry: PostCacheEntry = { data, timestamp: Date.now(), site };
       try {
-        await AsyncStorage.setItem(getCacheKey(postId), JSON.stringify(entry));
+        await writeJson(getCacheKey(postId), entry);
       } catch {
         // A failed write only means the next opening goes to the network.
       }
@@ -59,7 +49,7 @@ export function createPostCache({ prefix, duration }: { prefix: string; duration
     async clearCache(postId: string | number): Promise<void> {
       try {
         const entry = await readEntry(postId);
-        await AsyncStorage.removeItem(getCacheKey(postId));
+        await removeRecord(getCacheKey(postId));
         if (!fileCache.hasCacheDirectory || entry === null || !isRecord(entry.data)) return;
         const address = fullImageAddress(entry.data);
         const name = address === null ? null : imageFileName(address);

@@ -1,8 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DarkTheme, DefaultTheme, ThemeProvider, type Theme as NavigationTheme } from 'expo-router';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import { readTexts, writeText } from '@/platform/storage';
 
 import { createConfig, type AppTheme } from './createConfig';
 import { themeColors, type ThemeColorEntry } from './themeColors';
@@ -73,14 +74,9 @@ export function PreferencesProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let active = true;
     const loadSavedPreferences = async () => {
-      let storedMode: string | null;
-      let storedColor: string | null;
-      try {
-        storedMode = await AsyncStorage.getItem(THEME_MODE);
-        storedColor = await AsyncStorage.getItem(THEME_COLOR);
-      } catch {
-        return;
-      }
+      const stored = await readTexts([THEME_MODE, THEME_COLOR]);
+      if (stored === null) return;
+      const [storedMode, storedColor] = stored;
       if (!active) return;
       if (storedMode && !chosen.current.mode) setMode(storedMode);
       if (storedColor && isThemeColorName(storedColor) && !chosen.current.color) setColor(storedColor);
@@ -93,7 +89,7 @@ export function PreferencesProvider({ children }: { children: ReactNode }) {
 
   const setThemeMode = useCallback(async (mode: string) => {
     try {
-      await AsyncStorage.setItem(THEME_MODE, mode);
+      await writeText(THEME_MODE, mode);
     } catch {
       return;
     }
@@ -104,7 +100,7 @@ export function PreferencesProvider({ children }: { children: ReactNode }) {
   const setThemeColor = useCallback(async (name: string) => {
     if (!isThemeColorName(name)) return;
     try {
-      await AsyncStorage.setItem(THEME_COLOR, name);
+      await writeText(THEME_COLOR, name);
     } catch {
       return;
     }

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { readText, writeText } from '@/platform/storage';
 import { request, type RequestResult } from '@/shell/net/request';
 import { API_HOST, APP_VERSION } from '@/shell/settings';
 
@@ -76,16 +76,13 @@ export function useVersionCheck(): VersionCheck {
       apply(() => setConfig(fetched));
       const latest = fetched.latestVersion;
       if (latest === undefined) throw new Error('latestVersion missing');
-      await AsyncStorage.setItem(LAST_KNOWN_VERSION_KEY, latest);
+      await writeText(LAST_KNOWN_VERSION_KEY, latest);
       apply(() => setIsOutdated(isOlder(APP_VERSION, latest)));
     } catch {
       // Offline or a bad file: fall back on the last release seen; never clear a found outdated state.
-      try {
-        const stored = await AsyncStorage.getItem(LAST_KNOWN_VERSION_KEY);
-        if (stored && isOlder(APP_VERSION, stored)) apply(() => setIsOutdated(true));
-      } catch {
-        // Unreadable storage: the state stays as it was.
-      }
+      // Unreadable storage holds no release: the state stays as it was.
+      const stored = await readText(LAST_KNOWN_VERSION_KEY);
+      if (stored && isOlder(APP_VERSION, stored)) apply(() => setIsOutdated(true));
     } finally {
       apply(() => setIsChecking(false));
     }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readText, writeText } from '@/platform/storage';
 
 export const MARKDOWN_CACHE_PREFIX = 'MarkdownDisplayCache_';
 
@@ -6,12 +6,11 @@ export function markdownCacheKey(name: string): string {
   return `${MARKDOWN_CACHE_PREFIX}${name}`;
 }
 
-/** The stored copy, or null. A value that is not text (written by something else) counts as none. */
-export async function readStoredDocument(name: string): Promise<string | null> {
-  const value: unknown = await AsyncStorage.getItem(markdownCacheKey(name));
-  return typeof value === 'string' ? value : null;
+/** The stored copy, or null: none, unreadable, or not text. */
+export function readStoredDocument(name: string): Promise<string | null> {
+  return readText(markdownCacheKey(name));
 }
 
-export async function storeDocument(name: string, text: string): Promise<void> {
-  await AsyncStorage.setItem(markdownCacheKey(name), text);
+export function storeDocument(name: string, text: string): Promise<void> {
+  return writeText(markdownCacheKey(name), text);
 }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readJson, writeJson } from '@/platform/storage';
 
 export const TODOS_KEY = 'simpletodo:todos';
 
@@ -28,19 +28,12 @@ function isTodo(value: unknown): value is Todo {
 
 /** The stored list; never fails: an unreadable value counts as an empty list. */
 export async function loadTodos(): Promise<Todo[]> {
-  try {
-    const raw = await AsyncStorage.getItem(TODOS_KEY);
-    if (!raw) return [];
-    const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed) ? parsed.filter(isTodo) : [];
-  } catch {
-    return [];
-  }
+  return (await readJson(TODOS_KEY, (value) => (Array.isArray(value) ? value.filter(isTodo) : null))) ?? [];
 }
 
 /** Writes the whole list; a storage failure reaches the caller. */
 export async function saveTodos(todos: Todo[]): Promise<void> {
-  await AsyncStorage.setItem(TODOS_KEY, JSON.stringify(todos));
+  await writeJson(TODOS_KEY, todos);
 }
 
 /** The list as shown: filtered, then stably sorted. */

@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { readJson, removeRecord, writeJson } from '@/platform/storage';
 
 export const HISTORY_KEY = '@unit_conversion_history';
 export const HISTORY_LIMIT = 10;
@@ -14,14 +15,7 @@ function isEntry(value: unknown): value is HistoryEntry {
 
 /** The stored list; an unreadable value, or entries the screen cannot show, count as none. */
 export async function readHistory(): Promise<HistoryEntry[]> {
-  try {
-    const raw = await AsyncStorage.getItem(HISTORY_KEY);
-    if (!raw) return [];
-    const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed) ? parsed.filter(isEntry) : [];
-  } catch {
-    return [];
-  }
+  return (await readJson(HISTORY_KEY, (value) => (Array.isArray(value) ? value.filter(isEntry) : null))) ?? [];
 }
 
 export function entryText(entry: HistoryEntry): string {
@@ -61,7 +55,7 @@ export function useConversionHistory() {
     (entry: HistoryEntry) =>
       enqueue(async (list) => {
         const next = [entry, ...list.slice(0, HISTORY_LIMIT - 1)];
-        await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(next));
+        await writeJson(HISTORY_KEY, next);
         return next;
       }),
     [enqueue],
@@ -71,7 +65,7 @@ export function useConversionHistory() {
     (position: number) =>
       enqueue(async (list) => {
         const next = list.filter((_, index) => index !== position);
-        await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(next));
+        await writeJson(HISTORY_KEY, next);
         return next;
       }),
     [enqueue],
@@ -80,7 +74,7 @@ export function useConversionHistory() {
   const clearHistory = useCallback(
     () =>
       enqueue(async () => {
-        await AsyncStorage.removeItem(HISTORY_KEY);
+        await removeRecord(HISTORY_KEY);
         return [];
       }),
     [enqueue],
