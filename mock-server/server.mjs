@@ -15,7 +15,7 @@ import wpPosts from './routes/wp-posts.mjs';
 // Route areas. Adding an area: one import above and its name in this list.
 export const AREAS = [version, images, directory, pin, wordpress, wpPosts, notifications, documents, animations];
 
-export const MODES = ['ok', '500', 'malformed', 'shape', 'slow', 'down'];
+export const MODES = ['ok', '500', 'malformed', 'shape', 'slow', 'down', 'hang', 'reset'];
 export const DEFAULT_SLOW_MS = 3000;
 const LOG_LIMIT = 5000;
 
@@ -267,6 +267,21 @@ export async function createMockServer({ port = 0, host = '127.0.0.1', areas = A
       // Like a server that is not there: no status line, the connection just ends.
       entry.status = null;
       req.socket.destroy();
+      return;
+    }
+    if (active?.mode === 'hang') {
+      // A host that accepts and never answers: the request stays open until the client gives up.
+      entry.status = null;
+      return;
+    }
+    if (active?.mode === 'reset') {
+      // The status line and half the body, then the connection is cut.
+      entry.status = null;
+      const normal = applyOverride(route.name, await route.handler(ctx));
+      const body = 'json' in normal ? Buffer.from(JSON.stringify(normal.json ?? null), 'utf8') : Buffer.from(normal.body ?? '');
+      res.writeHead(200, { ...normal.headers, 'content-length': body.length });
+      res.write(body.subarray(0, Math.max(1, Math.floor(body.length / 2))));
+      setTimeout(() => req.socket.destroy(), 50);
       return;
     }
     if (active?.mode === '500') {

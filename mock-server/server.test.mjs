@@ -92,6 +92,21 @@ describe('switches', () => {
     assert.deepEqual([entry.mode, entry.status], ['down', null]);
   });
 
+  it('mode hang accepts and never answers', async () => {
+    await control('/__switch', { route: 'version', mode: 'hang' });
+    const signal = AbortSignal.timeout(300);
+    await assert.rejects(call('/app/orva/version.json', { signal }), { name: 'TimeoutError' });
+    const [entry] = await (await call('/__log?route=version')).json();
+    assert.deepEqual([entry.mode, entry.status], ['hang', null]);
+  });
+
+  it('mode reset sends the status and half the body, then cuts the connection', async () => {
+    await control('/__switch', { route: 'version', mode: 'reset' });
+    const res = await call('/app/orva/version.json');
+    assert.equal(res.status, 200);
+    await assert.rejects(res.text(), TypeError);
+  });
+
   it('mode slow delays the normal answer', async () => {
     await control('/__switch', { route: 'version', mode: 'slow', delayMs: 150 });
     const started = Date.now();

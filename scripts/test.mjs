@@ -11,9 +11,9 @@ const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1'
 const tally = { passed: 0, failed: 0 };
 const jestReport = join(mkdtempSync(join(tmpdir(), 'orvalink-jest-')), 'report.json');
 
-function run(command, args, { countNodeTests = false } = {}) {
+function run(command, args, { countNodeTests = false, extraEnv = {} } = {}) {
   return new Promise((done) => {
-    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { env: { ...env, ...extraEnv }, stdio: ['ignore', 'pipe', 'pipe'] });
     let tail = '';
     const forward = (stream, out) =>
       stream.on('data', (chunk) => {
@@ -48,7 +48,11 @@ const steps = {
     return code;
   },
   mock: () => run(process.execPath, ['--test', 'mock-server/'], { countNodeTests: true }),
-  web: () => run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear']),
+  // A short request time limit in the tested build, so a never-answering host fails fast; the app's own default stays.
+  web: () =>
+    run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+      extraEnv: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '4000' },
+    }),
   e2e: () =>
     run(
       bin('firebase'),
