@@ -1,6 +1,13 @@
 // Mocks shared by every test. Keep them here so a test file shows only behaviour.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { notifyManager } from '@tanstack/react-query';
+
+import { appQueryClient } from '@/shell/query/queryClient';
+
+// Query results reach components in a microtask, as every other answer in these tests does, not after a timer.
+notifyManager.setScheduler(queueMicrotask);
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -33,4 +40,6 @@ jest.mock('expo-linking', () => {
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();
+  // Server state is process-wide in the app; each test starts without any.
+  appQueryClient.clear();
 });

@@ -4,8 +4,8 @@ import { Card, Text, useTheme } from 'react-native-paper';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import type { AppTheme } from '@/shell/theme/createConfig';
 
-import type { AlumniRecord } from './api';
-import { shownValues } from './masking';
+import type { AlumniRecord } from '@/register/api';
+import { shownValues } from '@/register/masking';
 import { styles } from './searchSimpleStyles';
 import type { NameType } from './variants';
 

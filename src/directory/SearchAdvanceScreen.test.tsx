@@ -5,13 +5,13 @@ import { MD3LightTheme } from 'react-native-paper';
 import { useFirebaseUser } from '@/account/useFirebaseUser';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 
-import { lookupByEmail, searchAdvanced, type Criteria } from './api';
+import { lookupByEmail, searchAdvanced, type Criteria } from '@/register/api';
 import SearchAdvanceScreen from './SearchAdvanceScreen';
 import { alumnus, pageOf, pendingCalls, renderScreen, type Call } from './testUtils';
 import { searchAdvanceCopy, searchAdvanceFeb13 } from './variants';
 
-jest.mock('./api', () => ({
-  ...jest.requireActual('./api'),
+jest.mock('@/register/api', () => ({
+  ...jest.requireActual('@/register/api'),
   searchAdvanced: jest.fn(),
   lookupByEmail: jest.fn(),
 }));
@@ -117,7 +117,7 @@ describe('cards', () => {
   it('shows eight rows with N/A for an empty value to a registered viewer', async () => {
     viewer('me@orva.example', true);
     await renderScreen(<SearchAdvanceScreen />);
-    await answer(lookups[0], { ok: true, value: { results: [alumnus(0, { is_registered: 'Registered' })], totalPages: 1, totalRecords: 1 } });
+    await answer(lookups[0], { ok: true, value: { results: [alumnus(0, { is_registered: 'Registered', email: 'me@orva.example' })], totalPages: 1, totalRecords: 1 } });
     await fireEvent.press(screen.getByTestId('search-submit'));
     await answer(searches[0], one);
     for (const label of ['Faculty', 'Year', 'Email', 'Phone', 'Degree', 'Institute', 'Person Status', 'Student Status']) {

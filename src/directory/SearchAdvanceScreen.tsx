@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Button, TextInput, useTheme } from 'react-native-paper';
 
-import { searchAdvanced, type Criteria } from './api';
+import { searchAdvanced, type Criteria } from '@/register/api';
 import { dropdownData } from './dropdownData';
 import OptionMenu from './OptionMenu';
 import { styles } from './searchAdvanceStyles';

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useFirebaseUser } from '@/account/useFirebaseUser';
 
-import { lookupByEmail, searchByName } from './api';
+import { lookupByEmail, searchByName } from '@/register/api';
 import SearchMain from './SearchMain';
 import { pageOf, pendingCalls, renderScreen, type Call } from './testUtils';
 
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), searchByName: jest.fn(), lookupByEmail: jest.fn() }));
+jest.mock('@/register/api', () => ({ ...jest.requireActual('@/register/api'), searchByName: jest.fn(), lookupByEmail: jest.fn() }));
 jest.mock('./Collapsible', () => {
   const { View } = require('react-native');
   return {

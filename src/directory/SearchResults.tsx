@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
-import type { AlumniRecord } from './api';
+import type { AlumniRecord } from '@/register/api';
 import ResultCard, { type ResultCardProps } from './ResultCard';
 import { styles } from './searchSimpleStyles';
 

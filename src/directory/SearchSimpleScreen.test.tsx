@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFirebaseUser } from '@/account/useFirebaseUser';
 
-import { lookupByEmail, searchByName } from './api';
+import { lookupByEmail, searchByName } from '@/register/api';
 import { PROMPT_POST, PROMPT_TEXTS } from './PromptRow';
 import { SEARCH_ERROR_TEXT } from './SearchResults';
 import SearchSimpleScreen from './SearchSimpleScreen';
 import { alumnus, FAILED, pageOf, pendingCalls, renderScreen, type Call } from './testUtils';
 
-jest.mock('./api', () => ({
-  ...jest.requireActual('./api'),
+jest.mock('@/register/api', () => ({
+  ...jest.requireActual('@/register/api'),
   searchByName: jest.fn(),
   lookupByEmail: jest.fn(),
 }));
@@ -130,7 +130,7 @@ describe('load more', () => {
   it('asks again for a page that failed instead of skipping it', async () => {
     viewer('me@orva.example', true);
     await renderScreen(<SearchSimpleScreen />);
-    await answer(lookups[0], { ok: true, value: { results: [alumnus(0, { is_registered: 'Registered' })], totalPages: 1, totalRecords: 1 } });
+    await answer(lookups[0], { ok: true, value: { results: [alumnus(0, { is_registered: 'Registered', email: 'me@orva.example' })], totalPages: 1, totalRecords: 1 } });
     await searchFor('x');
     await answer(searches[0], pageOf(1, 2, 3));
     await endOfList();
@@ -163,7 +163,7 @@ describe('load more', () => {
 describe('what the viewer sees', () => {
   const listed = (is_registered: string) => ({
     ok: true as const,
-    value: { results: [alumnus(0, { is_registered })], totalPages: 1, totalRecords: 1 },
+    value: { results: [alumnus(0, { is_registered, email: 'me@orva.example' })], totalPages: 1, totalRecords: 1 },
   });
 
   test.each([

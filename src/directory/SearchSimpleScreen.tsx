@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { searchByName, type NameQuery, type SortKey, type SortOrder } from './api';
+import { searchByName, type NameQuery, type SortKey, type SortOrder } from '@/register/api';
 import OptionMenu from './OptionMenu';
 import SearchFrame from './SearchFrame';
 import { styles } from './searchSimpleStyles';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import type { AlumniRecord, DirectoryResult } from './api';
+import type { AlumniRecord, DirectoryResult } from '@/register/api';
 
 export type Call = { args: unknown[]; resolve(result: DirectoryResult): void; signal?: AbortSignal };
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AlumniRecord, DirectoryResult, RequestOptions } from './api';
+import type { AlumniRecord, DirectoryResult, RequestOptions } from '@/register/api';
 
 export type SearchRunner<Q> = (query: Q, page: number, options: RequestOptions) => Promise<DirectoryResult>;
 

@@ -1,7 +1,7 @@
 import { useFirebaseUser } from '@/account/useFirebaseUser';
 
-import { viewerStatus } from './masking';
-import { useAlumniStatus } from './useAlumniStatus';
+import { viewerStatus } from '@/register/masking';
+import { useAlumniStatus } from '@/register/useAlumniStatus';
 
 /** The screen's status: the register's answer for the signed-in address once it is verified. */
 export function useViewerStatus(): string {

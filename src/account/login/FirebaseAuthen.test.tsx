@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import { useAlumniStatus } from '@/directory/useAlumniStatus';
+import { useAlumniStatus } from '@/register/useAlumniStatus';
 
 import { accountOf, addAccount, calls, resetFakeAuth } from '../fakeAuthService';
 import FirebaseAuthen from './FirebaseAuthen';
@@ -13,7 +13,7 @@ jest.mock('@/shell/version', () => ({
   useVersionCheck: () => ({ isChecking: false, isOutdated: false, config: null }),
   UpdateScreen: () => null,
 }));
-jest.mock('@/directory/useAlumniStatus', () => ({ useAlumniStatus: jest.fn(() => '') }));
+jest.mock('@/register/useAlumniStatus', () => ({ useAlumniStatus: jest.fn(() => '') }));
 const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 

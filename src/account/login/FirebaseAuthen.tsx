@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Button, Divider, Text, useTheme } from 'react-native-paper';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { useAlumniStatus } from '@/directory/useAlumniStatus';
+import { useAlumniStatus } from '@/register/useAlumniStatus';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import { SITES } from '@/shell/settings';
 import { UpdateScreen, useVersionCheck } from '@/shell/version';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { Avatar, Button, Card, Text } from 'react-native-paper';
 
 import { useFirebaseUser } from '@/account/useFirebaseUser';
-import type { AlumniRecord } from '@/directory/api';
+import type { AlumniRecord } from '@/register/api';
 
 import { fullName, LOAD_FAILED_MESSAGE, LOGIN_ROUTE, membershipText } from './ProfileScreen';
 import { useAlumnusRecord, verifiedAddress } from './useAlumnusRecord';

@@ -30,11 +30,12 @@ afterAll(() => {
 
 const signedIn = (userEmail: string | null, isVerified = true): Account => ({ isLoggedIn: true, isVerified, userEmail });
 
+// The register's record of the address asked, unless a test gives another.
 const alumnus = (fields: Record<string, unknown> = {}) => ({
   title: 'นาย',
   first_name: 'วรวุฒิ',
   last_name: 'ทองประเสริฐ',
-  email: 'registered.alumnus@orva.example',
+  email: mockAccount.userEmail ?? 'registered.alumnus@orva.example',
   phone: '081-234-5678',
   faculty: 'คณะสถิติประยุกต์ (สถ.)',
   degree_curriculum: 'ศิลปศาสตรมหาบัณฑิต',
@@ -111,11 +112,22 @@ describe('ProfileScreen', () => {
 
   it('shows missing, empty and zero fields as "ไม่ระบุ", and any membership but "Registered" as not registered', async () => {
     mockAccount = signedIn('x@orva.example');
-    answer(found({ first_name: 'Only', admission_year: 0, phone: '', is_registered: 'Not Registered' }));
+    answer(found({ first_name: 'Only', email: 'x@orva.example', admission_year: 0, phone: '', is_registered: 'Not Registered' }));
     await show();
     expect(screen.getByText(' Only ')).toBeTruthy();
     expect(screen.getByText('ยังไม่ได้ลงทะเบียน')).toBeTruthy();
-    expect(screen.getAllByText('ไม่ระบุ')).toHaveLength(9);
+    expect(screen.getAllByText('ไม่ระบุ')).toHaveLength(8);
+  });
+
+  it.each([
+    ['another address', { email: 'someone.else@orva.example' }],
+    ['no address', { email: '' }],
+  ])('a record of %s is not the signed-in alumnus: the not-registered message', async (_, fields) => {
+    mockAccount = signedIn('x@orva.example');
+    answer(found(alumnus(fields)));
+    await show();
+    expect(screen.getByText(NOT_REGISTERED_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('นาย วรวุฒิ ทองประเสริฐ')).toBeNull();
   });
 
   test.each([
@@ -196,13 +208,13 @@ describe('ProfileScreen', () => {
 });
 
 describe('the profile copies', () => {
-  it('copy 2: one card, "N/A" for a missing value and nothing after an empty e-mail', async () => {
+  it('copy 2: one card, "N/A" for a missing value', async () => {
     mockAccount = signedIn('x@orva.example');
-    answer(found(alumnus({ email: '', phone: '', institute: undefined })));
+    answer(found(alumnus({ phone: '', institute: undefined })));
     await show(<ProfileCopyScreen {...profileCopy2} />);
     expect(screen.getByText('นาย วรวุฒิ ทองประเสริฐ')).toBeTruthy();
     expect(screen.getByText('สมาชิกสมบูรณ์')).toBeTruthy();
-    expect(screen.getByText('อีเมล: ')).toBeTruthy();
+    expect(screen.getByText('อีเมล: x@orva.example')).toBeTruthy();
     expect(screen.getByText('เบอร์โทร: N/A')).toBeTruthy();
     expect(screen.getByText('สถาบัน: N/A')).toBeTruthy();
     expect(screen.getByText('ปีที่เข้า: 2548')).toBeTruthy();

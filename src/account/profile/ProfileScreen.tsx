@@ -13,7 +13,7 @@ import {
 import { Avatar, Button, Icon, Surface, Text, useTheme } from 'react-native-paper';
 
 import { useFirebaseUser } from '@/account/useFirebaseUser';
-import type { AlumniRecord } from '@/directory/api';
+import type { AlumniRecord } from '@/register/api';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import type { AppTheme } from '@/shell/theme/createConfig';
 

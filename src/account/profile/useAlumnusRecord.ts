@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { lookupByEmail, NOTHING_USABLE, type AlumniRecord } from '@/directory/api';
+import type { AlumniRecord } from '@/register/api';
+import { useAlumnus } from '@/register/useAlumnus';
 
 /** Why no record is shown: none, the register holds no such alumnus, or the load failed. */
 export type AlumnusFailure = 'none' | 'notFound' | 'loadFailed';
@@ -14,62 +15,30 @@ export type AlumnusRecordState = {
   refresh: () => void;
 };
 
-// The directory's text for an answer whose `status` is not "success": the register
-// does not know the address, which the profile tells apart from a failed load.
-
 /** The address to look up: the signed-in user's, and only once the service has verified it. */
 export function verifiedAddress(account: { isLoggedIn: boolean; isVerified: boolean; userEmail: string | null }) {
   return account.isLoggedIn && account.isVerified && account.userEmail ? account.userEmail : null;
 }
 
 /**
- * The directory record of `email` (null: nobody to look up). A new address clears the
- * record at once, and an answer that arrives for another address than the current one
- * is dropped, so one account never shows another's record.
+ * The directory record of `email` (null: nobody to look up), from the register look-up every
+ * screen shares. Each address has its own entry, so one account never shows another's record.
  */
 export function useAlumnusRecord(email: string | null): AlumnusRecordState {
-  const [record, setRecord] = useState<AlumniRecord | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<AlumnusFailure>('none');
-  const current = useRef<string | null>(email);
-
-  const load = useCallback(async (address: string) => {
-    setLoading(true);
-    setFailure('none');
-    const result = await lookupByEmail(address);
-    if (current.current !== address) return;
-    if (result.ok) {
-      const first = result.value.results[0];
-      if (first) setRecord(first);
-      else setFailure('notFound');
-    } else {
-      setFailure(result.error === NOTHING_USABLE ? 'notFound' : 'loadFailed');
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    current.current = email;
-    /* eslint-disable react-hooks/set-state-in-effect -- a new address starts from nothing */
-    setRecord(null);
-    setFailure('none');
-    setLoading(false);
-    setRefreshing(false);
-    /* eslint-enable react-hooks/set-state-in-effect */
-    if (email) void load(email);
-    return () => {
-      current.current = null;
-    };
-  }, [email, load]);
+  const query = useAlumnus(email);
+  const [pulling, setPulling] = useState(false);
+  const { data, isError, isFetching, refetch } = query;
 
   const refresh = useCallback(() => {
-    const address = current.current;
-    if (!address) return;
-    setRefreshing(true);
-    void load(address);
-  }, [load]);
+    if (!email) return;
+    setPulling(true);
+    void refetch().finally(() => setPulling(false));
+  }, [email, refetch]);
 
-  return { record, loading, refreshing, failure, refresh };
+  if (!email) return { record: null, loading: false, refreshing: false, failure: 'none', refresh };
+  const record = data?.found ? data.record : null;
+  let failure: AlumnusFailure = 'none';
+  if (!isFetching && isError) failure = 'loadFailed';
+  else if (!isFetching && data && !data.found) failure = 'notFound';
+  return { record, loading: isFetching, refreshing: pulling && isFetching, failure, refresh };
 }

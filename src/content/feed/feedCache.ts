@@ -1,21 +1,9 @@
-import { QueryClient } from '@tanstack/react-query';
-
 import { appendQuery, fetchSections, type PostSection } from '@/content/wordpress';
+import { appQueryClient } from '@/shell/query/queryClient';
 
 // The feeds' answers for the life of the process. A feed fetches only when its key is missing
 // or the user asks (pull, reload), so nothing here refetches on its own or retries.
-export const feedQueryClient = new QueryClient({
-  defaultOptions: {
-    queries: {
-      staleTime: Infinity,
-      gcTime: Infinity,
-      retry: false,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      refetchOnMount: false,
-    },
-  },
-});
+export const feedQueryClient = appQueryClient;
 
 /** Site, route and refresh counter; the page size is not part of it. */
 export function feedKey(baseUrl: string, apiEndpoint: string, refreshVersion: number | undefined) {

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Drawer } from 'expo-router/drawer';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View, type ColorValue } from 'react-native';
@@ -8,6 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { BottomSheetProvider } from '@/shell/bottomSheet';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
+import { appQueryClient } from '@/shell/query/queryClient';
 import { PreferencesProvider } from '@/shell/theme/PreferencesProvider';
 import { UpdateScreen, useVersionCheck } from '@/shell/version';
 
@@ -28,13 +30,15 @@ export function LoadingScreen() {
 
 export function Providers({ children }: { children: ReactNode }) {
   return (
-    <PreferencesProvider>
-      <GestureHandlerRootView style={styles.root}>
-        {children}
-        <BottomSheetProvider>{null}</BottomSheetProvider>
-      </GestureHandlerRootView>
-      <Toast />
-    </PreferencesProvider>
+    <QueryClientProvider client={appQueryClient}>
+      <PreferencesProvider>
+        <GestureHandlerRootView style={styles.root}>
+          {children}
+          <BottomSheetProvider>{null}</BottomSheetProvider>
+        </GestureHandlerRootView>
+        <Toast />
+      </PreferencesProvider>
+    </QueryClientProvider>
   );
 }
 

@@ -17,7 +17,7 @@ beforeEach(() => {
   );
 });
 
-const record = (is_registered: string) => ({ first_name: 'a', is_registered }) as AlumniRecord;
+const record = (is_registered: string, email = 'me@orva.example') => ({ first_name: 'a', email, is_registered }) as AlumniRecord;
 const page = (results: AlumniRecord[], totalRecords = results.length): DirectoryResult => ({
   ok: true,
   value: { results, totalPages: 1, totalRecords },
@@ -44,9 +44,10 @@ test('asks nothing without an address', async () => {
 test.each<[string, DirectoryResult, string]>([
   ['a registered alumnus', page([record('Registered')]), 'Registered'],
   ['a listed alumnus who has not registered', page([record('Not Registered')]), 'Not Registered'],
-  ['two records: the first decides', page([record('Not Registered'), record('Registered')]), 'Not Registered'],
+  ['two records: the one of the address asked decides', page([record('Registered', 'other@orva.example'), record('Not Registered')]), 'Not Registered'],
+  ['the address in another case', page([record('Registered', 'Me@Orva.example')]), 'Registered'],
+  ['only another address\'s record', page([record('Registered', 'other@orva.example')]), ''],
   ['no record', page([]), ''],
-  ['a count of 0 with a record', page([record('Registered')], 0), ''],
   ['a count with an empty list', page([], 3), ''],
   ['a record without the member', page([record('')]), ''],
   ['a failed look-up', { ok: false, error: 'down' }, ''],
@@ -57,44 +58,46 @@ test.each<[string, DirectoryResult, string]>([
   expect(hook.result.current).toBe(status);
 });
 
-test('shows "" for a new address at once and drops the late answer of the old one', async () => {
+test('shows "" for a new address at once and never shows the late answer of the old one', async () => {
   const hook = await statusFor('a@orva.example');
-  await answer(0, page([record('Registered')]));
+  await answer(0, page([record('Registered', 'a@orva.example')]));
   expect(hook.result.current).toBe('Registered');
 
   await hook.rerender({ address: 'b@orva.example' });
   expect(hook.result.current).toBe('');
   await hook.rerender({ address: 'c@orva.example' });
-  await answer(2, page([record('Not Registered')]));
+  await answer(2, page([record('Not Registered', 'c@orva.example')]));
   expect(hook.result.current).toBe('Not Registered');
-  await answer(1, page([record('Registered')]));
+  await answer(1, page([record('Registered', 'b@orva.example')]));
   expect(hook.result.current).toBe('Not Registered');
   expect(lookup).toHaveBeenCalledTimes(3);
 });
 
-test('signing out mid look-up gives "" and the answer is dropped', async () => {
+test('signing out mid look-up gives "" and the answer is not shown', async () => {
   const hook = await statusFor('a@orva.example');
   await hook.rerender({ address: null });
-  await answer(0, page([record('Registered')]));
+  await answer(0, page([record('Registered', 'a@orva.example')]));
   expect(hook.result.current).toBe('');
 });
 
-test('coming back to an address looks it up afresh', async () => {
-  const hook = await statusFor('a@orva.example');
-  await answer(0, page([record('Registered')]));
-  await hook.rerender({ address: null });
-  await hook.rerender({ address: 'a@orva.example' });
-  expect(hook.result.current).toBe('');
-  await answer(1, page([]));
-  await waitFor(() => expect(lookup).toHaveBeenCalledTimes(2));
-  expect(hook.result.current).toBe('');
-});
-
-test('a render with the same address sends nothing new, and an answer after unmount is ignored', async () => {
-  const hook = await statusFor('a@orva.example');
-  await hook.rerender({ address: 'a@orva.example' });
+test('one register request per address while its answer is fresh, however many screens ask', async () => {
+  const first = await statusFor('a@orva.example');
+  const second = await statusFor('A@orva.example');
+  await answer(0, page([record('Registered', 'a@orva.example')]));
+  expect(first.result.current).toBe('Registered');
+  expect(second.result.current).toBe('Registered');
+  await first.rerender({ address: null });
+  await first.rerender({ address: 'a@orva.example' });
+  expect(first.result.current).toBe('Registered');
   expect(lookup).toHaveBeenCalledTimes(1);
-  await hook.unmount();
-  await answer(0, page([record('Registered')]));
-  expect(hook.result.current).toBe('');
+});
+
+test('a failed look-up is not held: the next screen asks again', async () => {
+  const first = await statusFor('a@orva.example');
+  await answer(0, { ok: false, error: 'The directory could not be reached.' });
+  await first.unmount();
+  const second = await statusFor('a@orva.example');
+  await waitFor(() => expect(lookup).toHaveBeenCalledTimes(2));
+  await answer(1, page([record('Registered', 'a@orva.example')]));
+  expect(second.result.current).toBe('Registered');
 });

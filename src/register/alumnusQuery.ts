@@ -1,0 +1,30 @@
+import { lookupByEmail, NOTHING_USABLE, type AlumniRecord } from './api';
+
+/** One look-up serves search, sign-in and profile for this long. */
+export const ALUMNUS_STALE_MS = 5 * 60 * 1000;
+
+export const alumnusKeys = {
+  all: ['alumnus'] as const,
+  byEmail: (email: string) => ['alumnus', email.trim().toLowerCase()] as const,
+};
+
+/** The register's word on an address: its record, or that it holds none. A failed look-up throws. */
+export type AlumnusAnswer = { found: true; record: AlumniRecord } | { found: false };
+
+function sameAddress(a: string, b: string): boolean {
+  return a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
+export class AlumnusLoadError extends Error {}
+
+export async function fetchAlumnus(email: string, signal?: AbortSignal): Promise<AlumnusAnswer> {
+  const result = await lookupByEmail(email, { signal });
+  if (!result.ok) {
+    // The directory's text for an answer whose `status` is not "success": it does not know the address.
+    if (result.error === NOTHING_USABLE) return { found: false };
+    throw new AlumnusLoadError(result.error);
+  }
+  // Another alumnus's record (a loose match of the register) is not this address's.
+  const record = result.value.results.find((candidate) => sameAddress(candidate.email, email));
+  return record ? { found: true, record } : { found: false };
+}
