@@ -80,7 +80,8 @@ describe('more feeds', () => {
     assert.deepEqual(await sectionRequests(), [['pemu', 'per_page=150&featured_image_size=full']]);
     await page.getByText('Pemu Highlights').waitFor();
     const stored = JSON.parse(await page.evaluate(() => window.localStorage.getItem('posts_cache')));
-    assert.deepEqual(stored.map((entry) => entry.category.id), [114, 20, 48]);
+    assert.equal(stored.site, PEMU);
+    assert.deepEqual(stored.sections.map((entry) => entry.category.id), [114, 20, 48]);
     await page.waitForTimeout(600);
     await screenshot(page, 'feeds-more-postcarousel');
     await page.getByTestId('carousel-card-400001').click();

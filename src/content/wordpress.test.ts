@@ -1,16 +1,8 @@
 import { SITES } from '@/shell/settings';
 
 import { installFetch } from './testing/fetchMock';
-import {
-  appendQuery,
-  configuredSiteOr,
-  decodeTitle,
-  fetchSections,
-  parseSections,
-  postParams,
-  sectionRouteOr,
-  trimTrailingSlashes,
-} from './wordpress';
+import { configuredSiteOr, isConfiguredSite, sectionRouteOr, withoutTrailingSlashes } from './sites';
+import { appendQuery, decodeTitle, fetchSections, parseSections, postParams } from './wordpress';
 
 describe('query composition', () => {
   test.each([
@@ -124,7 +116,9 @@ describe('addresses from route parameters', () => {
     expect(sectionRouteOr(param, '/wp-json/kavriplus/v1/getpost')).toBe(expected);
   });
 
-  test('trailing slashes go, all of them', () => {
-    expect(trimTrailingSlashes('http://a/b///')).toBe('http://a/b');
+  test('trailing slashes go, all of them, and a site is itself with or without them', () => {
+    expect(withoutTrailingSlashes('http://a/b///')).toBe('http://a/b');
+    expect([SITES.alumni, `${SITES.alumni}/`, `${SITES.alumni}//`].map(isConfiguredSite)).toEqual([true, true, true]);
+    expect(isConfiguredSite(`${SITES.alumni}/../x`)).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
 import { decode } from 'html-entities';
 
 import { request, type RequestResult } from '@/shell/net/request';
-import { SITES } from '@/shell/settings';
 
 // The maker's section route on every WordPress site the app reads: posts grouped by category.
 export const GETPOST_ROUTE = '/wp-json/kavriplus/v1/getpost';
@@ -35,28 +34,6 @@ export type SectionsResult = RequestResult<PostSection[]>;
 /** A title or category name as a screen shows it. */
 export function decodeTitle(html: string): string {
   return decode(html);
-}
-
-/**
- * A site address that arrived as a route parameter, if it names one of the configured sites
- * (trailing "/" removed); otherwise `fallback`. A link from outside must not point the app's
- * requests, and the posts it then shows and opens, at another host.
- */
-export function configuredSiteOr(param: string | undefined, fallback: string): string {
-  if (param === undefined) return fallback;
-  const site = trimTrailingSlashes(param);
-  return (Object.values(SITES) as string[]).includes(site) ? site : fallback;
-}
-
-/** A section route that arrived as a route parameter, if it is the maker's route (with or without a query). */
-export function sectionRouteOr(param: string | undefined, fallback: string): string {
-  if (param === undefined) return fallback;
-  return param === GETPOST_ROUTE || param.startsWith(`${GETPOST_ROUTE}?`) ? param : fallback;
-}
-
-/** Removes every trailing "/" of a site address. */
-export function trimTrailingSlashes(url: string): string {
-  return url.replace(/\/+$/, '');
 }
 
 /**

@@ -6,7 +6,8 @@ import { Card, Surface, Text, useTheme } from 'react-native-paper';
 
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import type { AppTheme } from '@/shell/theme/createConfig';
-import { configuredSiteOr, decodeTitle, postParams, sectionRouteOr, type PostSummary } from '@/content/wordpress';
+import { configuredSiteOr, sectionRouteOr } from '@/content/sites';
+import { decodeTitle, postParams, type PostSummary } from '@/content/wordpress';
 
 import { mergeCategoryConfig, type CategoryConfig } from './categoryConfig';
 import { useCategoryPosts } from './useCategoryPosts';

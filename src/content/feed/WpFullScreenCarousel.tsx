@@ -16,7 +16,8 @@ import {
 import { Snackbar, useTheme } from 'react-native-paper';
 
 import Typography from '@/content/typography/Typography';
-import { decodeTitle, GETPOST_ROUTE, trimTrailingSlashes } from '@/content/wordpress';
+import { withoutTrailingSlashes } from '@/content/sites';
+import { decodeTitle, GETPOST_ROUTE } from '@/content/wordpress';
 import Pager, { type PagerHandle } from '@/platform/Pager';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 import { SITES } from '@/shell/settings';
@@ -74,7 +75,7 @@ export default function WpFullScreenCarousel({
   const theme = useTheme();
   const router = useRouter();
   const fontsLoaded = useLoadFonts();
-  const site = useMemo(() => trimTrailingSlashes(baseUrl), [baseUrl]);
+  const site = useMemo(() => withoutTrailingSlashes(baseUrl), [baseUrl]);
   const [slides, setSlides] = useState<Slide[]>([]);
   const [index, setIndex] = useState(0);
   const [loading, setLoading] = useState(true);

@@ -14,9 +14,9 @@ import {
 import { IconButton, Surface, Text, useTheme } from 'react-native-paper';
 
 import { mergeConfig } from '@/content/mergeConfig';
+import { configuredSiteOr } from '@/content/sites';
 import {
   appendQuery,
-  configuredSiteOr,
   decodeTitle,
   fetchSections,
   GETPOST_ROUTE,
@@ -159,7 +159,7 @@ export default function PostCarouselScreen({ config: given }: { config?: Partial
   const config = useMemo(() => mergeConfig(DEFAULT_POST_CAROUSEL_CONFIG, given), [given]);
   const { baseUrl: param } = useLocalSearchParams<{ baseUrl?: string }>();
   // Only a configured site: a link from outside must not point the request elsewhere.
-  const site = configuredSiteOr(typeof param === 'string' && param !== '' ? param : undefined, config.baseUrl);
+  const site = configuredSiteOr(typeof param === 'string' ? param : undefined, config.baseUrl);
   const { cachingEnabled, apiEndpoint, perPage, featuredImageSize } = config;
   const [sections, setSections] = useState<PostSection[]>([]);
   const [cacheRead, setCacheRead] = useState(!cachingEnabled);

@@ -6,6 +6,7 @@ import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text as P
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Snackbar, Text, useTheme } from 'react-native-paper';
 
+import { withoutTrailingSlashes } from '@/content/sites';
 import { decodeTitle } from '@/content/wordpress';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
@@ -18,7 +19,7 @@ import PostMetadataDisplay, { WEB_PAGE_PATH } from './PostMetadataDisplay';
 import { MISSING_ID, usePost } from './usePost';
 import { useReaderScheme } from './useReaderScheme';
 import { isMetadataRecord } from './wordpressContent';
-import { headerImageAddress, postDateText, postTitleHtml, siteAddress } from './wordpressPost';
+import { headerImageAddress, postDateText, postTitleHtml } from './wordpressPost';
 
 export { wpPostConfig } from './postConfig';
 
@@ -49,7 +50,10 @@ export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVar
   const idParam = firstParam(params.id);
   const id = idParam !== undefined && idParam !== '' ? idParam : config.fallbackPostId;
   const baseUrl = firstParam(params.baseUrl);
-  const site = useMemo(() => siteAddress(baseUrl, config.defaultBaseUrl), [baseUrl, config.defaultBaseUrl]);
+  const site = useMemo(
+    () => withoutTrailingSlashes(baseUrl !== undefined && baseUrl !== '' ? baseUrl : config.defaultBaseUrl),
+    [baseUrl, config.defaultBaseUrl],
+  );
 
   const { post, loading, error, notice, refreshing, refresh, retry, dismissNotice } = usePost(id, site);
   const fontsLoaded = useLoadFonts();

@@ -75,12 +75,6 @@ export function headerImageAddress(post: WordPressPost, size: string): string | 
   return sized ?? nonEmptyText(media.source_url);
 }
 
-/** The site's address with one trailing "/" removed (an address ending in "//" keeps one). */
-export function siteAddress(baseUrl: string | undefined, fallback: string): string {
-  const address = baseUrl !== undefined && baseUrl !== '' ? baseUrl : fallback;
-  return address.endsWith('/') ? address.slice(0, -1) : address;
-}
-
 /** The standard post route for one post with its embedded resources. */
 export function postRequestUrl(site: string, id: string): string {
   return `${site}/wp-json/wp/v2/posts/${encodeURIComponent(id)}?_embed`;
