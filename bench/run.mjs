@@ -112,6 +112,16 @@ try {
     const { measureHomeFirstCard } = await import(join(here, 'homeFirstCard.mjs'));
     screens.push(['time to the first card of /home', (page) => measureHomeFirstCard({ page, baseUrl: web.url })]);
   }
+  const { measureTabRevisit } = await import(join(here, 'tabRevisit.mjs'));
+  const revisits = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    revisits.push(await measureTabRevisit({ page: await context.newPage(), baseUrl: web.url, mock }));
+    await context.close();
+  }
+  row('second visit of Home and News (tap to card)', median(revisits.map((r) => r.ms)), blank.ms);
+  const extra = Math.max(...revisits.map((r) => r.requests));
+  console.log(`${'requests sent by a second visit while fresh'.padEnd(44)} ${String(extra).padStart(6)}${extra === 0 ? '  ok (target 0)' : '  OVER (target 0)'}`);
   for (const [label, measure] of screens) {
     const times = [];
     for (let i = 0; i < RUNS; i += 1) {
