@@ -22,7 +22,8 @@ import Pager, { type PagerHandle } from '@/platform/Pager';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 import { SITES } from '@/shell/settings';
 
-import { CAROUSEL_ERROR, DEFAULT_CAROUSEL_CONFIG, loadSlides, type CarouselConfig, type Slide } from './carouselSlides';
+import { DEFAULT_CAROUSEL_CONFIG, type CarouselConfig, type Slide } from './carouselSlides';
+import { useSlides } from './useSlides';
 
 export type WpFullScreenCarouselProps = {
   baseUrl?: string;
@@ -67,6 +68,8 @@ function alignmentOf(value: string) {
 }
 
 /** The posts of one section answer as full-screen pages that turn on their own while the screen has focus. */
+const NO_SLIDES: Slide[] = [];
+
 export default function WpFullScreenCarousel({
   baseUrl = SITES.placeholder,
   apiEndpoint = `${GETPOST_ROUTE}?per_page=3`,
@@ -76,10 +79,13 @@ export default function WpFullScreenCarousel({
   const router = useRouter();
   const fontsLoaded = useLoadFonts();
   const site = useMemo(() => withoutTrailingSlashes(baseUrl), [baseUrl]);
-  const [slides, setSlides] = useState<Slide[]>([]);
+  const slidesQuery = useSlides(site, apiEndpoint, config.placeholderImage);
+  const slides = slidesQuery.data ?? NO_SLIDES;
+  const loading = slidesQuery.isPending;
+  // A failed reload shows its error until an answer arrives; the held slides stay underneath.
+  const error = slidesQuery.error?.message ?? null;
+  const { refetch } = slidesQuery;
   const [index, setIndex] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [snackbar, setSnackbar] = useState(false);
   const [pull] = useState(() => new Animated.Value(0));
@@ -94,24 +100,9 @@ export default function WpFullScreenCarousel({
     };
   }, []);
 
-  const load = useCallback(
-    () =>
-      loadSlides(site, apiEndpoint, config.placeholderImage).then((result) => {
-        if (!mounted.current) return;
-        if (result.ok) {
-          setSlides(result.value);
-          setError(null);
-        } else {
-          setError(result.error || CAROUSEL_ERROR);
-        }
-        setLoading(false);
-      }),
-    [site, apiEndpoint, config.placeholderImage],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const load = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
 
   // Every change of page or of the slide count starts the interval again, so a page stays a full
   // interval after the last change; losing focus stops it.
