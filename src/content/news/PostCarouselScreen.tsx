@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -18,7 +18,6 @@ import { configuredSiteOr } from '@/content/sites';
 import {
   appendQuery,
   decodeTitle,
-  fetchSections,
   GETPOST_ROUTE,
   postParams,
   type PostSection,
@@ -27,7 +26,7 @@ import {
 import { PLACEHOLDER_BLURHASH, SITES } from '@/shell/settings';
 import type { AppTheme } from '@/shell/theme/createConfig';
 
-import { readPostsCache, writePostsCache } from './postsCache';
+import { usePostCarouselSections } from './usePostCarouselSections';
 
 // Measured once, when the module first loads.
 const CARD_WIDTH = Dimensions.get('window').width * 0.8;
@@ -161,60 +160,28 @@ export default function PostCarouselScreen({ config: given }: { config?: Partial
   // Only a configured site: a link from outside must not point the request elsewhere.
   const site = configuredSiteOr(typeof param === 'string' ? param : undefined, config.baseUrl);
   const { cachingEnabled, apiEndpoint, perPage, featuredImageSize } = config;
-  const [sections, setSections] = useState<PostSection[]>([]);
-  const [cacheRead, setCacheRead] = useState(!cachingEnabled);
-  const [error, setError] = useState<string | null>(null);
+  const url = site + appendQuery(apiEndpoint, [
+    ['per_page', perPage],
+    ['featured_image_size', featuredImageSize],
+  ]);
+  const { sections, storedRead: cacheRead, failed, refetch } = usePostCarouselSections({
+    site,
+    endpoint: url.slice(site.length),
+    url,
+    caching: cachingEnabled,
+  });
+  const error = failed ? POST_CAROUSEL_ERROR : null;
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
-    const url = site + appendQuery(apiEndpoint, [
-      ['per_page', perPage],
-      ['featured_image_size', featuredImageSize],
-    ]);
-    const result = await fetchSections(url);
-    if (result.ok) {
-      if (mounted.current) {
-        setSections(result.value);
-        setError(null);
-      }
-      if (cachingEnabled) await writePostsCache(site, result.value);
-    } else {
-      if (mounted.current) setError(POST_CAROUSEL_ERROR);
-      const stored = cachingEnabled ? await readPostsCache(site) : null;
-      if (stored && mounted.current) {
-        setSections(stored);
-        setError(null);
-      }
-    }
-    if (mounted.current) setRefreshing(false);
-  }, [site, apiEndpoint, perPage, featuredImageSize, cachingEnabled]);
-
-  useEffect(() => {
-    if (!cachingEnabled) {
-      void load();
-      return;
-    }
-    void readPostsCache(site).then((stored) => {
-      if (!mounted.current) return;
-      // Another site's list never stays on screen for this one.
-      setSections(stored ?? []);
-      setCacheRead(true);
-      void load();
-    });
-  }, [cachingEnabled, site, load]);
+    await refetch();
+  }, [refetch]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     // The stored answer stays until a fresh one replaces it: a failed pull keeps the offline copy.
     await load();
+    setRefreshing(false);
   }, [load]);
 
   const openPost = useCallback(
