@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Loaded } from '@/content/wordpress';
+import { useAppQueryClient } from '@/shell/query/queryClient';
 
 import { fetchPost } from './postApi';
 import { fullImageAddress, toWordPressPost, type WordPressPost } from './wordpressPost';
@@ -26,105 +28,97 @@ type Services = {
   fetcher?: (site: string, id: string) => Promise<Loaded<WordPressPost>>;
 };
 
-const keyOf = (id: string, site: string) => `${site}\n${id}`;
+/** Every opening asks the site again; the device copy shows meanwhile. */
+export const POST_STALE_MS = 0;
+
+export const postKeys = {
+  all: ['post'] as const,
+  of: (site: string, id: string) => ['post', site, id] as const,
+  stored: (site: string, id: string) => ['post', 'stored', site, id] as const,
+};
 
 /**
- * One post for the reader: a fresh cached copy at once, then the site's answer in every case.
- * Answers for a post the screen no longer shows are stored but never shown.
+ * One post for the reader: a fresh device copy at once, then the site's answer in every case.
+ * Each post has its own key, so an answer for a post the screen no longer shows is stored but
+ * never shown.
  */
 export function usePost(id: string | null, site: string, { cache = wpPostCache, fetcher = fetchPost }: Services = {}): PostView {
-  const [post, setPost] = useState<WordPressPost | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [notice, setNotice] = useState<string | null>(null);
+  const client = useAppQueryClient();
+  const replacing = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(false);
-  const wanted = useRef<string | null>(null);
-  const shown = useRef<string | null>(null);
+  const [dismissed, setDismissed] = useState(0);
+  const postId = id ?? '';
 
-  const load = useCallback(
-    (postId: string, postSite: string, { skipCache, replaceEntry = false }: { skipCache: boolean; replaceEntry?: boolean }) => {
-      const key = keyOf(postId, postSite);
-      const isWanted = () => mounted.current && wanted.current === key;
-      const show = (value: WordPressPost) => {
-        if (!isWanted()) return;
-        shown.current = key;
-        setPost(value);
-        setError(null);
-        setNotice(null);
-      };
-      const keepImage = (value: WordPressPost) => {
-        const image = fullImageAddress(value);
-        if (image !== null) void cache.cacheImage(image);
-      };
-
-      const fromNetwork = async () => {
-        const answer = await fetcher(postSite, postId);
-        if (!answer.ok) {
-          if (isWanted()) {
-            // A post already on screen stays readable (offline, say); the failure is only noted.
-            if (shown.current === key) setNotice(answer.error);
-            else setError(answer.error);
-            setLoading(false);
-          }
-          return;
-        }
-        show(answer.value);
-        // A reload replaces the entry and the image file only once the new answer is in hand.
-        if (replaceEntry) await cache.clearCache(postId);
-        await cache.saveToCache(postId, answer.value, postSite);
-        keepImage(answer.value);
-        if (isWanted()) setLoading(false);
-      };
-
-      const fromCacheFirst = async () => {
-        const stored = await cache.getFromCache(postId, postSite);
-        const cached = stored === null ? null : toWordPressPost(stored);
-        if (!cached?.ok) return fromNetwork();
-        show(cached.value);
-        if (isWanted()) setLoading(false);
-        keepImage(cached.value);
-        // Asked again in every case; not awaited, the cached copy is already on screen.
-        void fromNetwork();
-      };
-
-      return skipCache ? fromNetwork() : fromCacheFirst();
+  const keepImage = useCallback(
+    (value: WordPressPost) => {
+      const image = fullImageAddress(value);
+      if (image !== null) void cache.cacheImage(image);
     },
-    [cache, fetcher],
+    [cache],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stored = useQuery(
+    {
+      queryKey: postKeys.stored(site, postId),
+      queryFn: async () => {
+        const entry = await cache.getFromCache(postId, site);
+        const copy = entry === null ? null : toWordPressPost(entry);
+        if (!copy?.ok) return null;
+        keepImage(copy.value);
+        return copy.value;
+      },
+      enabled: id !== null,
+      staleTime: Infinity,
+      gcTime: 0,
+    },
+    client,
+  );
 
-  useEffect(() => {
-    wanted.current = id === null ? null : keyOf(id, site);
-    if (id !== null) void load(id, site, { skipCache: false });
-  }, [id, site, load]);
+  const fresh = useQuery<WordPressPost, Error>(
+    {
+      queryKey: postKeys.of(site, postId),
+      queryFn: async () => {
+        const answer = await fetcher(site, postId);
+        if (!answer.ok) throw new Error(answer.error);
+        // A reload replaces the entry and the image file only once the new answer is in hand.
+        if (replacing.current) await cache.clearCache(postId);
+        await cache.saveToCache(postId, answer.value, site);
+        keepImage(answer.value);
+        return answer.value;
+      },
+      enabled: id !== null && stored.isFetched,
+      staleTime: POST_STALE_MS,
+    },
+    client,
+  );
+  const { refetch, errorUpdatedAt } = fresh;
 
   const refresh = useCallback(async () => {
     if (id === null) return;
     setRefreshing(true);
+    replacing.current = true;
     try {
-      await load(id, site, { skipCache: true, replaceEntry: true });
+      await refetch();
     } finally {
-      if (mounted.current) setRefreshing(false);
+      replacing.current = false;
+      setRefreshing(false);
     }
-  }, [id, site, load]);
+  }, [id, refetch]);
 
   const retry = useCallback(() => {
-    if (id === null) return;
-    setError(null);
-    setLoading(true);
-    void load(id, site, { skipCache: false });
-  }, [id, site, load]);
+    if (id !== null) void refetch();
+  }, [id, refetch]);
 
-  const dismissNotice = useCallback(() => setNotice(null), []);
+  // Dismissing hides this failure; the next failed load notes itself again.
+  const dismissNotice = useCallback(() => setDismissed(errorUpdatedAt), [errorUpdatedAt]);
 
   // Without an id nothing is asked: the screen says so.
-  if (id === null) return { post, loading: false, error: MISSING_ID, notice: null, refreshing, refresh, retry, dismissNotice };
+  if (id === null) return { post: null, loading: false, error: MISSING_ID, notice: null, refreshing, refresh, retry, dismissNotice };
+  const post = fresh.data ?? stored.data ?? null;
+  const failure = fresh.isError && !fresh.isFetching ? fresh.error.message : null;
+  // A post already on screen stays readable (offline, say); the failure is only noted.
+  const notice = post !== null && failure !== null && errorUpdatedAt !== dismissed ? failure : null;
+  const error = post === null ? failure : null;
+  const loading = post === null && failure === null;
   return { post, loading, error, notice, refreshing, refresh, retry, dismissNotice };
 }
