@@ -9,8 +9,8 @@ import { request } from '@/shell/net/request';
 import type { AppTheme } from '@/shell/theme/createConfig';
 
 import ImageViewer, { type ViewerImage } from './ImageViewer';
-import { readStoredDocument, storeDocument } from './markdownCache';
 import { replacePlaceholders } from './replacePlaceholders';
+import { useDocument } from './useDocument';
 
 type ElementStyle = TextStyle & ViewStyle;
 
@@ -69,9 +69,9 @@ export default function MarkdownDisplay({
   templateData,
 }: MarkdownDisplayProps) {
   const theme = useTheme<AppTheme>();
-  const [content, setContent] = useState('');
-  const [loading, setLoading] = useState(Boolean(remoteUrl));
-  const [error, setError] = useState<string | null>(null);
+  const [localContent, setLocalContent] = useState('');
+  const [localLoading, setLocalLoading] = useState(false);
+  const [localError, setLocalError] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [images, setImages] = useState<ViewerImage[]>([]);
   const [imageIndex, setImageIndex] = useState(0);
@@ -82,61 +82,43 @@ export default function MarkdownDisplay({
     [templateData],
   );
 
-  // Only the newest load may touch the screen: an answer for an address no longer shown is dropped.
+  const remote = useDocument(remoteUrl, cacheKey ?? remoteUrl ?? '', fill, templateData);
+
+  // Only the newest load of a bundled file may touch the screen.
   const current = useRef<AbortController | null>(null);
   useEffect(() => () => current.current?.abort(), []);
 
-  const fetchContent = useCallback(async () => {
+  const loadLocal = useCallback(async () => {
+    if (localFile === undefined) return;
     current.current?.abort();
     const load = new AbortController();
     current.current = load;
     const apply = (update: () => void) => {
       if (!load.signal.aborted) update();
     };
-    if (remoteUrl) {
-      const storedName = cacheKey ?? remoteUrl;
-      setLoading(true);
-      setError(null);
-      // A copy that cannot be read counts as none: the network is asked in every case.
-      const stored = await readStoredDocument(storedName).catch(() => null);
-      if (stored !== null) {
-        apply(() => {
-          setContent(fill(stored));
-          setLoading(false);
-        });
-      }
-      const answer = await request<string>(remoteUrl, { signal: load.signal, format: 'text' });
-      if (load.signal.aborted) return;
-      if (!answer.ok) {
-        setError(answer.reason === 'http' ? `HTTP error: ${answer.status}` : answer.message);
-        setLoading(false);
-        return;
-      }
-      const text = fill(answer.value);
-      setContent(text);
-      setLoading(false);
-      // The document is on screen already; a full disk only costs the offline copy.
-      await storeDocument(storedName, text).catch(() => undefined);
-    } else if (localFile !== undefined) {
-      setLoading(true);
-      setError(null);
-      try {
-        const asset = Asset.fromModule(localFile);
-        await asset.downloadAsync();
-        const answer = await request<string>(asset.localUri ?? asset.uri, { signal: load.signal, format: 'text', anyStatus: true });
-        if (answer.ok) apply(() => setContent(fill(answer.value)));
-        else apply(() => setError(answer.message));
-      } catch (failure) {
-        apply(() => setError(message(failure)));
-      }
-      apply(() => setLoading(false));
+    setLocalLoading(true);
+    setLocalError(null);
+    try {
+      const asset = Asset.fromModule(localFile);
+      await asset.downloadAsync();
+      const answer = await request<string>(asset.localUri ?? asset.uri, { signal: load.signal, format: 'text', anyStatus: true });
+      if (answer.ok) apply(() => setLocalContent(fill(answer.value)));
+      else apply(() => setLocalError(answer.message));
+    } catch (failure) {
+      apply(() => setLocalError(message(failure)));
     }
-  }, [remoteUrl, localFile, cacheKey, fill]);
+    apply(() => setLocalLoading(false));
+  }, [localFile, fill]);
 
   useEffect(() => {
-    // A load starts on mount and again whenever a source or the template record changes.
-    if (remoteUrl || localFile !== undefined) void fetchContent();
-  }, [fetchContent, remoteUrl, localFile]);
+    // A bundled file loads on mount and again whenever it or the template record changes.
+    if (!remoteUrl && localFile !== undefined) void loadLocal();
+  }, [loadLocal, remoteUrl, localFile]);
+
+  const content = remoteUrl ? (remote.content ?? '') : localContent;
+  const loading = remoteUrl ? remote.loading : localLoading;
+  const error = remoteUrl ? remote.error : localError;
+  const fetchContent = remoteUrl ? remote.reload : loadLocal;
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
