@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { BASE_URL, MOCK_URL, mock, setUpApp } from './helpers.mjs';
+import { BASE_URL, MOCK_URL, mock, screenshot, setUpApp } from './helpers.mjs';
 
 // The tested build bounds requests at 4 s (scripts/test.mjs); a screen must have told the user 5 s later.
 const TIME_LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 4000);
@@ -28,6 +28,9 @@ const SCREENS = [
     route: 'getpost',
     failed: (page) => page.getByText('Failed to load posts').first(),
     loaded: (page) => page.getByTestId('feed-card-100020601').first(),
+    retry: async (page) => {
+      for (const button of await page.getByTestId('feed-retry').all()) await button.click();
+    },
   },
   {
     name: 'News sections',
@@ -35,6 +38,7 @@ const SCREENS = [
     route: 'getpost',
     failed: (page) => page.getByText('Failed to load posts').first(),
     loaded: (page) => page.getByText('Tech & Tools').first(),
+    retry: (page) => page.getByTestId('feed-retry').first().click(),
   },
   {
     name: 'category list',
@@ -42,6 +46,7 @@ const SCREENS = [
     route: 'getpost',
     failed: (page) => page.getByText('Try Again'),
     loaded: (page) => page.getByText('Pemu Opens a New Office'),
+    retry: (page) => page.getByText('Try Again').click(),
   },
   {
     name: 'post reader',
@@ -49,6 +54,7 @@ const SCREENS = [
     route: 'post',
     failed: (page) => page.getByTestId('post-error'),
     loaded: (page) => page.getByTestId('post-title'),
+    retry: (page) => page.getByTestId('post-retry').click(),
   },
   {
     name: 'directory search',
@@ -60,6 +66,7 @@ const SCREENS = [
     },
     failed: (page) => page.getByTestId('search-error'),
     loaded: (page) => page.getByTestId('result-card').first(),
+    retry: (page) => page.getByTestId('search-retry').click(),
   },
   {
     name: 'PIN check',
@@ -89,6 +96,7 @@ const SCREENS = [
     faults: ['500', 'hang', 'reset'],
     failed: (page) => page.getByText(/^Error: /),
     loaded: (page) => page.getByText('Terms of Service', { exact: true }),
+    retry: (page) => page.getByText('Retry').click(),
   },
   {
     name: 'start-up version check',
@@ -125,7 +133,14 @@ describe('services that misbehave', () => {
         await screen.act?.(page);
         await screen.failed(page, fault).waitFor({ timeout: BOUND_MS });
         assert.ok(Date.now() - started <= BOUND_MS, `told after ${Date.now() - started} ms`);
+        if (fault === 'hang') await screenshot(page, `faults-${screen.name.replace(/\W+/g, '-')}-hang`);
         await screen.afterFailure?.(page, fault);
+        if (screen.retry) {
+          // Once the service answers again, the screen's retry loads it.
+          await mock.setSwitch(screen.route, 'ok');
+          await screen.retry(page);
+          await screen.loaded(page).waitFor({ timeout: BOUND_MS });
+        }
         assert.deepEqual(errors, []);
         await context.close();
       });
