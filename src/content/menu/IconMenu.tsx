@@ -195,7 +195,8 @@ export default function IconMenu({
         <Animated.View style={{ transform: [{ scale: scales.get(item.id) ?? 1 }], marginRight: spacing }}>
           <Pressable
             onPress={() => handlePress(item)}
-            onLongPress={onLongPress ? () => onLongPress(item) : undefined}
+            // Always a long-press handler: without one, a long hold ends as a tap and navigates.
+            onLongPress={() => onLongPress?.(item)}
             delayLongPress={interaction.pressDelay}
             accessible={labelled}
             accessibilityLabel={labelled ? item.title : undefined}
