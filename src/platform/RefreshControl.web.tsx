@@ -76,12 +76,17 @@ export default function RefreshControl({
       if (event.button === 0) begin(event.clientY, event.target);
     };
     const mouseMove = (event: MouseEvent) => move(event.clientY);
+    // A picture would start the browser's own drag and take the mouse's moves away from the pull.
+    const dragStart = (event: DragEvent) => {
+      if (startY !== null) event.preventDefault();
+    };
     const mouseUp = () => end(true);
     node.addEventListener('touchstart', touchStart, { passive: true });
     node.addEventListener('touchmove', touchMove, { passive: true });
     node.addEventListener('touchend', touchEnd);
     node.addEventListener('touchcancel', touchEnd);
     node.addEventListener('mousedown', mouseDown);
+    node.addEventListener('dragstart', dragStart);
     window.addEventListener('mousemove', mouseMove);
     window.addEventListener('mouseup', mouseUp);
     return () => {
@@ -90,6 +95,7 @@ export default function RefreshControl({
       node.removeEventListener('touchend', touchEnd);
       node.removeEventListener('touchcancel', touchEnd);
       node.removeEventListener('mousedown', mouseDown);
+      node.removeEventListener('dragstart', dragStart);
       window.removeEventListener('mousemove', mouseMove);
       window.removeEventListener('mouseup', mouseUp);
     };
