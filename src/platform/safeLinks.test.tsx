@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import ScrollMenu from '@/content/menu/ScrollMenu';
+import ScrollMenu, { tileSource } from '@/content/menu/ScrollMenu';
 import PostHtmlBody from '@/content/post/PostHtmlBody';
 import { NotificationItem } from '@/notifications/NotificationItem';
 import type { NotificationRecord } from '@/notifications/types';
@@ -108,6 +108,10 @@ describe.each(CASES)('%s', (_name, href, opens, page, picture) => {
     await fireEvent.press(screen.getByTestId('menu-tile-1'));
     expect(opened()).toEqual(opens === null ? [] : [opens]);
     expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  test('the remote picture of a home picture button', () => {
+    expect(tileSource(href)).toEqual(picture === null ? null : { uri: picture });
   });
 
   test('a navigation inside the in-app web page', () => {
