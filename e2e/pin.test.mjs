@@ -99,6 +99,26 @@ describe('PIN lock', () => {
     await context.close();
   });
 
+  test('reloading the page neither clears the failed tries nor ends a lockout', async () => {
+    const { page, context } = await open('/dev/pinlock');
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      await typePin(page, WRONG_PIN);
+      await page.getByText('Invalid PIN').waitFor();
+      await page.getByText('Invalid PIN').waitFor({ state: 'detached' });
+    }
+    await page.reload();
+    await page.getByTestId('pin-key-1').waitFor();
+    await typePin(page, WRONG_PIN);
+    await page.getByText(/^Too many attempts\. Try again in 30 seconds\./).waitFor();
+
+    await page.reload();
+    await page.getByText(/^Too many attempts\. Try again in 30 seconds\. \((29|30)s\)/).waitFor();
+    await page.getByTestId('pin-key-1').click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal((await pinRequests()).length, 3);
+    await context.close();
+  });
+
   test('a server failure is a network error that keeps the PIN and costs no attempt', async () => {
     await mock.setSwitch('pin', 'malformed', { count: 1 });
     const { page, context } = await open('/dev/pinlock');

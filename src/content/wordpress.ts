@@ -32,7 +32,8 @@ export type Loaded<T> = { ok: true; value: T } | { ok: false; error: string };
 /** Why a request for sections failed; readers word their own error texts from it. */
 export type SectionsFailure = {
   ok: false;
-  reason: 'network' | 'status' | 'json' | 'shape';
+  /** 'section': a list holding a section without its category or posts, for readers that refuse one. */
+  reason: 'network' | 'status' | 'json' | 'shape' | 'section';
   /** The failure's own message (network, parser), or the status text for 'status'. */
   error: string;
   status?: number;
@@ -139,8 +140,11 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 }
 
-/** One GET of the section route, no headers. Anything but a 2xx answer with a list of sections fails. */
-export async function fetchSections(url: string): Promise<SectionsResult> {
+/**
+ * One GET of the section route, no headers. Anything but a 2xx answer with a list of sections
+ * fails; with `wholeSections`, so does a list with a section that the parser had to drop.
+ */
+export async function fetchSections(url: string, { wholeSections = false } = {}): Promise<SectionsResult> {
   let response: Response;
   try {
     response = await fetch(url);
@@ -164,6 +168,9 @@ export async function fetchSections(url: string): Promise<SectionsResult> {
   }
   const sections = parseSections(body);
   if (sections === null) return { ok: false, reason: 'shape', error: 'not a list of sections' };
+  if (wholeSections && sections.length !== (body as unknown[]).length) {
+    return { ok: false, reason: 'section', error: 'a section without its category or posts' };
+  }
   return { ok: true, value: sections };
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Alert, Linking, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
+import { openableLink, openLinkInstead } from '@/platform/safeLinks';
 import WebView from '@/platform/WebView';
 
 import { cardTimeLabel } from './cardTimeLabel';
@@ -53,8 +54,9 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
   const perform = async (action: NotificationAction) => {
     try {
       if (action.type === 'link' && action.url !== undefined) {
-        // In-app targets have no screen to open.
-        if (!action.url.startsWith('app://')) await Linking.openURL(action.url);
+        // In-app targets have no screen to open; other schemes pass the app's link filter.
+        const link = action.url.startsWith('app://') ? null : openableLink(action.url);
+        if (link !== null) await Linking.openURL(link);
       } else if (action.type === 'reply') {
         onReply?.(id, '');
       } else if (action.id === 'share') {
@@ -70,7 +72,7 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
   if (type === 'text') {
     body = under;
   } else if (type === 'markdown') {
-    body = <Markdown style={markdownStyles}>{content.body}</Markdown>;
+    body = <Markdown style={markdownStyles} onLinkPress={openLinkInstead}>{content.body}</Markdown>;
   } else if (type === 'youtube' && content.videoId !== undefined) {
     body = (
       <>

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Card, Surface, Text, useTheme } from 'react-native-paper';
 
+import RefreshControl from '@/platform/RefreshControl';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import type { AppTheme } from '@/shell/theme/createConfig';
 import { configuredSiteOr, decodeTitle, postParams, sectionRouteOr, type PostSummary } from '@/content/wordpress';

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
+import RefreshControl from '@/platform/RefreshControl';
 import type { AppTheme } from '@/shell/theme/createConfig';
 import { postParams, type PostSection, type PostSummary } from '@/content/wordpress';
 

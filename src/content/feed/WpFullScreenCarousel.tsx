@@ -21,14 +21,14 @@ import Pager, { type PagerHandle } from '@/platform/Pager';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 import { SITES } from '@/shell/settings';
 
-import { CAROUSEL_ERROR, DEFAULT_CAROUSEL_CONFIG, loadSlides, type CarouselConfig, type Slide } from './carouselSlides';
+import { CAROUSEL_ERROR, carouselConfigOf, loadSlides, type CarouselConfigPatch, type Slide } from './carouselSlides';
 
 export type WpFullScreenCarouselProps = {
   baseUrl?: string;
   /** The section route with its whole query, appended to the site unchanged. */
   apiEndpoint?: string;
-  /** Replaces the default record whole. */
-  config?: CarouselConfig;
+  /** Laid over the defaults one level deep. */
+  config?: CarouselConfigPatch;
 };
 
 // Measured once: every page is the window as it was when the module loaded.
@@ -69,8 +69,9 @@ function alignmentOf(value: string) {
 export default function WpFullScreenCarousel({
   baseUrl = SITES.placeholder,
   apiEndpoint = `${GETPOST_ROUTE}?per_page=3`,
-  config = DEFAULT_CAROUSEL_CONFIG,
+  config: configPatch,
 }: WpFullScreenCarouselProps) {
+  const config = useMemo(() => carouselConfigOf(configPatch), [configPatch]);
   const theme = useTheme();
   const router = useRouter();
   const fontsLoaded = useLoadFonts();
@@ -99,6 +100,8 @@ export default function WpFullScreenCarousel({
         if (!mounted.current) return;
         if (result.ok) {
           setSlides(result.value);
+          // A reload may bring fewer posts: the current page stays inside the list.
+          setIndex((current) => Math.min(current, Math.max(0, result.value.length - 1)));
           setError(null);
         } else {
           setError(result.error || CAROUSEL_ERROR);

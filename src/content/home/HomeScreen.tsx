@@ -5,7 +5,6 @@ import {
   Animated,
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
 import { Text, useTheme } from 'react-native-paper';
 import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import RefreshControl from '@/platform/RefreshControl';
 import AuthWidget from '@/account/AuthenticationWidget';
 import { useFirebaseUser } from '@/account/useFirebaseUser';
 import { WpFlatlist } from '@/content/feed/WpFlatlist';

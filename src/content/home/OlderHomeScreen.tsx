@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import RefreshControl from '@/platform/RefreshControl';
 import AuthWidget from '@/account/AuthenticationWidget';
 import { useFirebaseUser } from '@/account/useFirebaseUser';
 import { WpFlatlist } from '@/content/feed/WpFlatlist';

@@ -1,10 +1,10 @@
 import type { MenuTile } from '@/content/menu/ScrollMenu';
 import { MENU_IMAGES } from '@/content/menu/menuImages';
+import { webPageRoute } from '@/content/webview/webAddress';
 import { LINKS, SITES } from '@/shell/settings';
 
-// The web page screen decodes each query value once, so the values go into the route as they are.
 export const HOME_TILES: readonly MenuTile[] = [
-  { id: 2, image: MENU_IMAGES.button10, route: `/home/customwebviewscreen?url=${LINKS.institute}&title=Orva Website` },
+  { id: 2, image: MENU_IMAGES.button10, route: webPageRoute(LINKS.institute, 'Orva Website') },
   {
     id: 1,
     image: MENU_IMAGES.button1,
@@ -22,5 +22,5 @@ export const HOME_TILES: readonly MenuTile[] = [
   { id: 7, image: MENU_IMAGES.button7, route: '/profile/profile', params: { button: 7 } },
   { id: 53, image: MENU_IMAGES.button3, route: '/home/wppost', params: { id: 100020617, baseUrl: `${SITES.alumni}/` } },
   { id: 6, image: MENU_IMAGES.button6, route: '/home/wppost', params: { id: 100020620, baseUrl: `${SITES.alumni}/` } },
-  { id: 102, image: MENU_IMAGES.button2, route: `/home/customwebviewscreen?url=${LINKS.social}&title=Facebook` },
+  { id: 102, image: MENU_IMAGES.button2, route: webPageRoute(LINKS.social, 'Facebook') },
 ];

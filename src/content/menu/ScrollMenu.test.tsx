@@ -35,7 +35,7 @@ describe('ScrollMenu', () => {
     expect(mockPush).toHaveBeenLastCalledWith('/orva/');
     await fireEvent.press(screen.getByTestId('menu-tile-2'));
     expect(mockPush).toHaveBeenLastCalledWith(
-      '/home/customwebviewscreen?url=http://127.0.0.1:4010/sites/institute/&title=Orva Website',
+      '/home/customwebviewscreen?url=http%3A%2F%2F127.0.0.1%3A4010%2Fsites%2Finstitute%2F&title=Orva%20Website',
     );
   });
 

@@ -6,7 +6,6 @@ import {
   Dimensions,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -14,6 +13,8 @@ import {
 import { IconButton, Surface, Text, useTheme } from 'react-native-paper';
 
 import { mergeConfig } from '@/content/mergeConfig';
+import RefreshControl from '@/platform/RefreshControl';
+import { rowSnapping } from '@/platform/rowSnapping';
 import {
   appendQuery,
   configuredSiteOr,
@@ -112,9 +113,16 @@ const CarouselSection = memo(function CarouselSection({ section, config, onOpenP
   const theme = useTheme<AppTheme>();
   const step = config.cardWidth + config.cardSpacing;
   const key = String(section.category.id);
+  const snapping = useMemo(
+    () => rowSnapping(config.enableSnapping ? step : undefined, config.snapAlignment),
+    [config.enableSnapping, config.snapAlignment, step],
+  );
   const renderCard = useCallback<ListRenderItem<PostSummary>>(
-    ({ item }) => <PostCard post={item} config={config} onOpen={onOpenPost} />,
-    [config, onOpenPost],
+    ({ item }) => {
+      const card = <PostCard post={item} config={config} onOpen={onOpenPost} />;
+      return snapping.item ? <View style={snapping.item}>{card}</View> : card;
+    },
+    [config, onOpenPost, snapping.item],
   );
   return (
     <View style={{ marginBottom: config.sectionSpacing }} testID={`carousel-section-${key}`}>
@@ -141,8 +149,7 @@ const CarouselSection = memo(function CarouselSection({ section, config, onOpenP
         keyExtractor={(post) => String(post.id)}
         renderItem={renderCard}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={config.enableSnapping ? step : undefined}
-        snapToAlignment={config.enableSnapping ? config.snapAlignment : undefined}
+        {...snapping.list}
         decelerationRate="fast"
         initialNumToRender={3}
         maxToRenderPerBatch={3}

@@ -11,7 +11,8 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
-import { openPostLink } from './safeLinks';
+import { openLink, pictureAddress } from '@/platform/safeLinks';
+
 import { stripScripts } from './stripScripts';
 import { isVideoFrame } from './youtube';
 import YoutubeWebViewRenderer from './YoutubeWebViewRenderer';
@@ -39,7 +40,7 @@ const ELEMENT_MODELS = {
 // also cleaned of them first, since the filter alone misses some.
 const IGNORED_TAGS = ['script', 'style', 'noscript'];
 
-const RENDERERS_PROPS = { a: { onPress: openPostLink } };
+const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => void openLink(href) } };
 
 export function buildTagsStyles(colors: MD3Theme['colors']): MixedStyleRecord {
   const heading = (fontSize: number, margin: number): MixedStyleDeclaration => ({
@@ -109,9 +110,12 @@ export function pictureShape(width: string | undefined, height: string | undefin
 
 const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
   const { src, width, height } = tnode.attributes;
+  // A post's picture may only come from the web or be inline picture data.
+  const address = pictureAddress(src);
+  if (address === null) return null;
   return (
     <Image
-      source={{ uri: src }}
+      source={{ uri: address }}
       style={[styles.picture, pictureShape(width, height)]}
       contentFit="cover"
       transition={200}

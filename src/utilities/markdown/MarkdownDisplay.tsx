@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Markdown, { renderRules, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 import { Button, Text, useTheme } from 'react-native-paper';
 
+import { openLinkInstead } from '@/platform/safeLinks';
 import type { AppTheme } from '@/shell/theme/createConfig';
 
 import ImageViewer, { type ViewerImage } from './ImageViewer';
@@ -197,7 +198,7 @@ export default function MarkdownDisplay({
         }
       >
         <View style={markdownWrapperStyles}>
-          <Markdown style={markdownStyles} rules={rules}>
+          <Markdown style={markdownStyles} rules={rules} onLinkPress={openLinkInstead}>
             {content}
           </Markdown>
         </View>

@@ -108,6 +108,37 @@ test('two quick edits both stay; a failed write leaves the list as shown', async
   expect(await stored()).toHaveLength(1);
 });
 
+test('deleting a row while a blur saves a new entry deletes that row, not the new one', async () => {
+  await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify([entry('7')]));
+  await open();
+  await waitFor(() => expect(rows()).toEqual(['7 เมตร = 1 ฟุต']));
+  await type('3');
+  // The blur's save is still being written when the press on the shown row arrives.
+  const write = AsyncStorage.setItem;
+  let finishSave = () => {};
+  jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+    (key, value) => new Promise<void>((resolve) => (finishSave = () => void write(key, value).then(resolve))),
+  );
+  await endEditing();
+  await fireEvent.press(screen.getAllByLabelText('Delete conversion')[0]);
+  finishSave();
+  await waitFor(() => expect(rows()).toEqual(['3 ตารางเมตร = 0 ตารางกิโลเมตร']));
+  expect((await stored()).map((saved) => saved.input)).toEqual(['3']);
+});
+
+test('an input whose result overflows shows the no-number state and records nothing', async () => {
+  await open();
+  await fireEvent.press(screen.getByTestId('category-length'));
+  await pick('from', 'kmeter');
+  await pick('to', 'meter');
+  await type('1e308');
+  expect(screen.getByTestId('unit-result').props.children).toBe('0');
+  expect(screen.queryByText(/∞/)).toBeNull();
+  expect(screen.queryByTestId('metaphor')).toBeNull();
+  await endEditing();
+  expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
+});
+
 test.each([
   ['not JSON', '[{"from":'],
   ['not a list', '{"from":"x"}'],

@@ -193,7 +193,7 @@ export default function UnitConversion() {
                 <Pressable onPress={() => void copyHistoryItem(entry)} accessibilityLabel="Copy conversion">
                   <MaterialIcons name="content-copy" size={20} color={theme.colors.primary} />
                 </Pressable>
-                <Pressable onPress={() => void removeHistoryItem(position)} accessibilityLabel="Delete conversion">
+                <Pressable onPress={() => void removeHistoryItem(entry)} accessibilityLabel="Delete conversion">
                   <MaterialIcons name="delete" size={20} color={isDark ? '#ffffff' : '#333333'} />
                 </Pressable>
               </View>

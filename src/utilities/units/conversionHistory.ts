@@ -68,9 +68,11 @@ export function useConversionHistory() {
   );
 
   const removeHistoryItem = useCallback(
-    (position: number) =>
+    // By the row's own record: a save queued before the delete shifts every position.
+    (entry: HistoryEntry) =>
       enqueue(async (list) => {
-        const next = list.filter((_, index) => index !== position);
+        if (!list.includes(entry)) return null;
+        const next = list.filter((item) => item !== entry);
         await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(next));
         return next;
       }),
