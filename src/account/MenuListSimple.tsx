@@ -58,7 +58,7 @@ export function MenuListSimple({ items, showSearch = false, onItemPress }: MenuL
   return (
     <ScrollView>
       {showSearch && (
-        <Searchbar placeholder="Search..." value={search} onChangeText={setSearch} style={styles.search} testID="menu-search" />
+        <Searchbar placeholder="Search..." accessibilityLabel="Search..." value={search} onChangeText={setSearch} style={styles.search} testID="menu-search" />
       )}
       {shown.map((item) => (
         <List.Item

@@ -124,6 +124,7 @@ export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVar
                   contentFit="cover"
                   transition={200}
                   cachePolicy="memory-disk"
+                  accessibilityLabel={title}
                 />
               </Pressable>
             </Animated.View>
@@ -146,7 +147,7 @@ export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVar
               {date}
             </PlainText>
           </View>
-          <PostHtmlBody html={post.cleanContent} width={width} />
+          <PostHtmlBody html={post.cleanContent} width={width} title={title} />
           {isMetadataRecord(metadata) ? (
             <PostMetadataDisplay metadata={metadata} webPagePath={variant.webPagePath ?? WEB_PAGE_PATH} />
           ) : null}

@@ -161,6 +161,7 @@ export function MenuList({
       {searchEnabled ? (
         <Searchbar
           placeholder={searchPlaceholder}
+          accessibilityLabel={searchPlaceholder}
           value={search}
           onChangeText={handleSearch}
           style={styles.search}

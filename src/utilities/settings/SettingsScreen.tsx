@@ -115,7 +115,7 @@ function SettingsBody({ variant }: { variant: SettingsVariant }) {
             title: 'Settings',
             headerStyle: { backgroundColor: theme.colors.elevation.level2 },
             headerShadowVisible: false,
-            headerLeft: () => <IconButton icon="arrow-left" onPress={() => router.back()} />,
+            headerLeft: () => <IconButton icon="arrow-left" accessibilityLabel="Back" onPress={() => router.back()} />,
           }}
         />
       ) : null}
@@ -133,7 +133,15 @@ function SettingsBody({ variant }: { variant: SettingsVariant }) {
               onPress={() => void setThemeMode(row.value)}
               testID={`theme-mode-${row.value}`}
               left={(props) => <FontAwesome name={row.icon} size={24} color={props.color} style={styles.icon} />}
-              right={() => <RadioButton value={row.value} testID={`theme-mode-${row.value}-radio`} />}
+              right={() => (
+                // The kit's radio tells the web its state only through aria-checked.
+                <RadioButton.Android
+                  value={row.value}
+                  accessibilityLabel={row.title}
+                  aria-checked={themeMode === row.value}
+                  testID={`theme-mode-${row.value}-radio`}
+                />
+              )}
             />
           ))}
         </RadioButton.Group>
@@ -152,7 +160,12 @@ function SettingsBody({ variant }: { variant: SettingsVariant }) {
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
             contentStyle={{ backgroundColor: theme.colors.elevation.level2 }}
-            anchor={<IconButton icon="chevron-down" onPress={() => setMenuOpen(true)} testID="theme-color-open" />}
+            anchor={<IconButton
+                icon="chevron-down"
+                accessibilityLabel="Choose theme color"
+                onPress={() => setMenuOpen(true)}
+                testID="theme-color-open"
+              />}
           >
             <ScrollView style={styles.menuScroll}>
               {Object.keys(availableColors).map((name) => (

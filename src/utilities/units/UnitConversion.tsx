@@ -150,6 +150,7 @@ export default function UnitConversion() {
             onChangeText={setInput}
             keyboardType="numeric"
             placeholder="Enter value"
+            accessibilityLabel="Enter value"
             placeholderTextColor={isDark ? '#8E8E93' : '#999999'}
             textAlign="center"
             testID="unit-input"
