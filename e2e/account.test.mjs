@@ -51,7 +51,7 @@ describe('account road', () => {
     assert.equal(await button(page, 'Check Verification Status').count(), 0);
     await screenshot(page, 'account-signed-in-verified');
 
-    await button(page, 'Sign Out').click();
+    await button(page, 'ออกจากระบบ').click();
     await message(page, 'Successfully signed out');
     await page.getByTestId('signed-out-block').waitFor();
     assert.ok(!(await browserStorage(page)).includes('@auth_state'), 'the auth state outlived the sign-out');

@@ -78,6 +78,9 @@ export const mock = {
   clearLog: () => control('/__log', undefined, 'DELETE'),
 };
 
+/** A tab of the tab bar, by its label. */
+export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
 /** Waits until the app has drawn something other than its font gate. */
 export async function waitForApp(page) {
   await page.waitForSelector('[data-testid="loading-screen"]', { state: 'detached', timeout: 30000 });

@@ -50,7 +50,7 @@ const query = (keyword: string, sortBy = 'first_name', sortOrder = 'ASC') => ({ 
 
 async function searchFor(text: string) {
   await openPanel();
-  await fireEvent.changeText(screen.getByTestId('search-name'), text);
+  await fireEvent.changeText(screen.getByLabelText('Search by name'), text);
   await fireEvent.press(screen.getByTestId('search-submit'));
 }
 

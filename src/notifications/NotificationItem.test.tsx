@@ -114,6 +114,12 @@ describe('time label', () => {
   });
 });
 
+test('a picture is named by the title; the avatar beside the sender is left unannounced', async () => {
+  await show(note({ type: 'image' }, { mediaUrl: 'http://127.0.0.1:4010/images/post-2.png' }));
+  expect(screen.getByTestId('notification-n1-image').props.accessibilityLabel).toBe('A title');
+  expect(screen.getByTestId('notification-n1-avatar').props.accessibilityLabel).toBe('');
+});
+
 describe('body by type', () => {
   test.each([
     ['text shows its body', note(), true],

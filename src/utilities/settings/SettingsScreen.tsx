@@ -73,8 +73,8 @@ function NotificationSwitch({ row }: { row: NotificationRow }) {
     <StaticRow
       title={row.title}
       description={row.description}
-      left={<FontAwesome name={row.icon} size={24} color={theme.colors.onSurfaceVariant} style={styles.icon} />}
-      right={<Switch value={on} onValueChange={setOn} testID={`notification-${row.icon}`} />}
+      left={<FontAwesome name={row.icon} size={24} color={theme.colors.onSurfaceVariant} style={styles.icon} aria-hidden />}
+      right={<Switch value={on} onValueChange={setOn} accessibilityLabel={row.title} testID={`notification-${row.icon}`} />}
     />
   );
 }
@@ -132,7 +132,7 @@ function SettingsBody({ variant }: { variant: SettingsVariant }) {
               description={getThemeModeDescription(row.value)}
               onPress={() => void setThemeMode(row.value)}
               testID={`theme-mode-${row.value}`}
-              left={(props) => <FontAwesome name={row.icon} size={24} color={props.color} style={styles.icon} />}
+              left={(props) => <FontAwesome name={row.icon} size={24} color={props.color} style={styles.icon} aria-hidden />}
               right={() => (
                 // The kit's radio tells the web its state only through aria-checked.
                 <RadioButton.Android

@@ -21,6 +21,7 @@ export default function ThemeSettingsScreen() {
             <Switch
               value={isThemeDark}
               onValueChange={(on) => void setThemeMode(on ? 'dark' : 'light')}
+              accessibilityLabel="Dark Mode"
               testID="dark-mode-switch"
             />
           )}
@@ -37,7 +38,12 @@ export default function ThemeSettingsScreen() {
               right={() => (
                 <View style={styles.right}>
                   <View style={[styles.swatch, { backgroundColor: availableColors[name].colors.primary }]} testID={`scheme-${name}-swatch`} />
-                  <RadioButton value={name} testID={`scheme-${name}-radio`} />
+                  <RadioButton.Android
+                    value={name}
+                    accessibilityLabel={themeDisplayName(name)}
+                    aria-checked={themeColor === name}
+                    testID={`scheme-${name}-radio`}
+                  />
                 </View>
               )}
             />

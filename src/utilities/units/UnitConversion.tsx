@@ -125,6 +125,7 @@ export default function UnitConversion() {
                 onPress={() => selectCategory(entry)}
                 style={[styles.categoryCard, selected && styles.categorySelected]}
                 testID={`category-${entry.id}`}
+                accessibilityRole="button"
                 accessibilityState={{ selected }}
               >
                 <FontAwesome
@@ -140,7 +141,13 @@ export default function UnitConversion() {
 
         <View style={styles.card}>
           <Text style={styles.label}>From:</Text>
-          <Pressable style={styles.selector} onPress={() => setPicker('from')} testID="from-selector">
+          <Pressable
+            style={styles.selector}
+            onPress={() => setPicker('from')}
+            accessibilityRole="button"
+            accessibilityLabel={`From: ${unitLabel(fromUnit)}`}
+            testID="from-selector"
+          >
             <Text style={styles.selectorText}>{unitLabel(fromUnit)}</Text>
             <FontAwesome name="chevron-down" size={14} color={isDark ? '#ffffff' : '#333333'} />
           </Pressable>
@@ -161,11 +168,17 @@ export default function UnitConversion() {
               {metaphor}
             </Text>
           )}
-          <Pressable onPress={handleSwapUnits} style={styles.swap} accessibilityLabel="Swap units" testID="swap">
+          <Pressable onPress={handleSwapUnits} style={styles.swap} accessibilityRole="button" accessibilityLabel="Swap units" testID="swap">
             <FontAwesome name="exchange" size={20} color={theme.colors.primary} />
           </Pressable>
           <Text style={styles.label}>To:</Text>
-          <Pressable style={styles.selector} onPress={() => setPicker('to')} testID="to-selector">
+          <Pressable
+            style={styles.selector}
+            onPress={() => setPicker('to')}
+            accessibilityRole="button"
+            accessibilityLabel={`To: ${unitLabel(toUnit)}`}
+            testID="to-selector"
+          >
             <Text style={styles.selectorText}>{unitLabel(toUnit)}</Text>
             <FontAwesome name="chevron-down" size={14} color={isDark ? '#ffffff' : '#333333'} />
           </Pressable>
@@ -222,6 +235,7 @@ export default function UnitConversion() {
                     else setToUnit(entry);
                     setPicker(null);
                   }}
+                  accessibilityRole="button"
                   testID={`unit-option-${entry.id}`}
                 >
                   <Text style={styles.pickerText}>{unitLabel(entry)}</Text>

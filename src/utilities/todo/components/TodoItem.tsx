@@ -40,7 +40,7 @@ export default function TodoItem({ todo, onToggle, onDelete, onEdit }: Props) {
               dense
               value={text}
               onChangeText={setText}
-              accessibilityLabel="Edit todo"
+              accessibilityLabel="Task"
               onBlur={save}
               onSubmitEditing={save}
               right={<TextInput.Icon icon="check" accessibilityLabel="Save todo" onPress={save} />}
