@@ -194,7 +194,7 @@ describe('account screens by eye', () => {
       await screenshot(page, name);
     }
     // Opened by its path with no history, Cancel leads to the account screen.
-    await button(page, 'ยกเลิก / Cancel').click();
+    await button(page, 'Cancel').click();
     await page.waitForURL(`${BASE_URL}/profile/login`);
     assert.deepEqual(errors, []);
     await context.close();
