@@ -37,7 +37,7 @@ function CardLayout({ form, email }: { form: DeleteForm; email: string }) {
       </Text>
       <View style={[styles.card, { backgroundColor: WARNING_BACKGROUND }]}>
         <View style={styles.row}>
-          <MaterialCommunityIcons name="alert-circle" size={24} color={colors.error} />
+          <MaterialCommunityIcons name="alert-circle" size={24} color={colors.error} aria-hidden />
           <Text variant="titleMedium" style={{ color: colors.error }}>
             คำเตือน / Warning
           </Text>

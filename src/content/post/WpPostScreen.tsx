@@ -142,7 +142,7 @@ export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVar
             </PlainText>
           )}
           <View style={styles.dateRow}>
-            <FontAwesome name="calendar" size={18} color={theme.colors.primary} style={styles.dateIcon} />
+            <FontAwesome name="calendar" size={18} color={theme.colors.primary} style={styles.dateIcon} aria-hidden />
             <PlainText style={[styles.date, { color: colors.text }]} testID="post-date">
               {date}
             </PlainText>

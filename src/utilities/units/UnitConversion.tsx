@@ -108,7 +108,7 @@ export default function UnitConversion() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
         <Text style={styles.title}>Kavri Unit Converter</Text>
         <Text style={styles.subtitle}>
-          <FontAwesome name="exchange" size={14} /> Unit Conversion
+          <FontAwesome name="exchange" size={14} aria-hidden /> Unit Conversion
         </Text>
 
         <ScrollView
@@ -132,6 +132,7 @@ export default function UnitConversion() {
                   name={entry.icon as keyof typeof FontAwesome.glyphMap}
                   size={24}
                   color={selected ? theme.colors.primary : isDark ? '#ffffff' : '#333333'}
+                  aria-hidden
                 />
                 <Text style={[styles.categoryName, selected && styles.categoryNameSelected]}>{entry.name}</Text>
               </Pressable>
@@ -149,7 +150,7 @@ export default function UnitConversion() {
             testID="from-selector"
           >
             <Text style={styles.selectorText}>{unitLabel(fromUnit)}</Text>
-            <FontAwesome name="chevron-down" size={14} color={isDark ? '#ffffff' : '#333333'} />
+            <FontAwesome name="chevron-down" size={14} color={isDark ? '#ffffff' : '#333333'} aria-hidden />
           </Pressable>
           <TextInput
             style={styles.input}
@@ -169,7 +170,7 @@ export default function UnitConversion() {
             </Text>
           )}
           <Pressable onPress={handleSwapUnits} style={styles.swap} accessibilityRole="button" accessibilityLabel="Swap units" testID="swap">
-            <FontAwesome name="exchange" size={20} color={theme.colors.primary} />
+            <FontAwesome name="exchange" size={20} color={theme.colors.primary} aria-hidden />
           </Pressable>
           <Text style={styles.label}>To:</Text>
           <Pressable
@@ -180,7 +181,7 @@ export default function UnitConversion() {
             testID="to-selector"
           >
             <Text style={styles.selectorText}>{unitLabel(toUnit)}</Text>
-            <FontAwesome name="chevron-down" size={14} color={isDark ? '#ffffff' : '#333333'} />
+            <FontAwesome name="chevron-down" size={14} color={isDark ? '#ffffff' : '#333333'} aria-hidden />
           </Pressable>
           <View style={styles.resultBox}>
             <Text style={styles.result} testID="unit-result">
@@ -193,7 +194,7 @@ export default function UnitConversion() {
           <View style={styles.card} testID="history">
             <View style={styles.historyHeader}>
               <Text style={styles.historyTitle}>
-                <FontAwesome name="history" size={16} /> Recent Conversions
+                <FontAwesome name="history" size={16} aria-hidden /> Recent Conversions
               </Text>
               <Pressable onPress={() => confirmClearHistory(() => void clearHistory())} accessibilityLabel="Clear history">
                 <MaterialIcons name="delete-forever" size={24} color={isDark ? '#ffffff' : '#333333'} />
