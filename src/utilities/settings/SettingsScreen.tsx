@@ -152,7 +152,8 @@ function SettingsBody({ variant }: { variant: SettingsVariant }) {
         title="Theme Color"
         description={themeDisplayName(themeColor)}
         testID="theme-color-row"
-        left={<Swatch color={theme.colors.primary} testID="theme-color-swatch" />}
+        // The theme's sample, as the menu shows it: in dark mode the accent in use is its lighter tone.
+        left={<Swatch color={availableColors[themeColor]?.colors.primary ?? theme.colors.primary} testID="theme-color-swatch" />}
         right={
           // Keyed on its flag: this Paper release can leave a re-rendered menu unable to open.
           <Menu
