@@ -41,7 +41,7 @@ describe('alumni profile', () => {
       // The record goes with the session: after signing out the prompt shows, not the record.
       await page.getByText('จัดการการเข้าสู่ระบบ').click();
       await page.waitForURL(`${BASE_URL}/profile/login`);
-      await page.getByTestId('signout-button').click();
+      await page.getByRole('button', { name: 'ออกจากระบบ', exact: true }).click();
       await page.getByTestId('signed-out-block').waitFor();
       await page.goto(`${BASE_URL}/profile/profile`);
       await page.getByText('กรุณาเข้าสู่ระบบเพื่อแสดงข้อมูลโปรไฟล์ของคุณ').waitFor();

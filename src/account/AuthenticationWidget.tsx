@@ -127,6 +127,7 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
                 <TextInput
                   mode="outlined"
                   label="Email"
+                  accessibilityLabel="Email"
                   value={email}
                   onChangeText={setEmail}
                   autoCapitalize="none"

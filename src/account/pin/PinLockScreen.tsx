@@ -256,7 +256,7 @@ export default function PinLockScreen({ pinLength, customConfig, style }: PinLoc
 
         {shownError !== null && (
           <View style={styles.errorBox} testID="pin-error">
-            <FontAwesome name="exclamation-triangle" size={18} color={colors.errorText} />
+            <FontAwesome name="exclamation-triangle" size={18} color={colors.errorText} aria-hidden />
             <Text
               style={{
                 color: colors.errorText,

@@ -49,6 +49,7 @@ const PostCard = memo(function PostCard({ post, config, look, onOpen }: CardProp
           transition={config.imageTransitionDuration}
           placeholder={{ blurhash: config.imageBlurHash }}
           recyclingKey={String(post.id)}
+          accessibilityLabel={decodeTitle(post.title)}
           testID={`category-image-${post.id}`}
         />
         <Text

@@ -127,7 +127,12 @@ function FeedSectionView({ section, config, onOpenPost, onOpenCategory }: FeedSe
             <Text style={{ color: theme.colors.secondary }}>{`${section.category.count} posts`}</Text>
           ) : null}
           {config.showSeeAllButton ? (
-            <IconButton icon="chevron-right" size={24} onPress={openCategory} testID={`feed-section-more-${key}`} />
+            <IconButton
+              icon="chevron-right"
+              size={24}
+              accessibilityLabel={`See all ${decodeTitle(section.category.name)}`}
+              onPress={openCategory}
+              testID={`feed-section-more-${key}`} />
           ) : null}
         </Pressable>
       ) : null}

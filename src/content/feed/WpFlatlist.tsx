@@ -66,7 +66,7 @@ export function WpFlatlist({ config: given, refreshVersion, onDataLoaded }: WpFl
         style={[styles.box, { height: config.imageHeight, backgroundColor: theme.colors.background }]}
         testID="feed-loading"
       >
-        <ActivityIndicator size="large" color={theme.colors.primary} />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" color={theme.colors.primary} />
       </View>
     );
   }
@@ -78,7 +78,7 @@ export function WpFlatlist({ config: given, refreshVersion, onDataLoaded }: WpFl
       <View style={[styles.center, { minHeight: config.imageHeight }]} testID="feed-error">
         <Text style={[styles.errorText, { color: theme.colors.error }]}>{feed.error}</Text>
         {config.errorRetryEnabled ? (
-          <IconButton icon="reload" mode="contained" onPress={() => void feed.reload()} testID="feed-retry" />
+          <IconButton icon="reload" mode="contained" accessibilityLabel="Retry" onPress={() => void feed.reload()} testID="feed-retry" />
         ) : null}
       </View>
     );

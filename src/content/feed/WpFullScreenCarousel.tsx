@@ -164,7 +164,7 @@ export default function WpFullScreenCarousel({
   if (loading && config.loadingConfig.showSpinner) {
     return (
       <View style={styles.center} testID="carousel-loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -183,7 +183,7 @@ export default function WpFullScreenCarousel({
   if (!fontsLoaded) {
     return (
       <View style={styles.center} testID="carousel-fonts">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -202,6 +202,7 @@ export default function WpFullScreenCarousel({
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               transition={config.animation.imageFade}
+              accessibilityLabel={slide.title}
               testID={`carousel-image-${slide.id}`}
             />
             <LinearGradient

@@ -106,7 +106,7 @@ function HomeBody({ look, fontsLoaded }: { look: HomeVariant; fontsLoaded: boole
   if (!fontsLoaded && look.whileFontsLoad === 'indicator') {
     return (
       <View style={styles.center} testID="home-loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -170,7 +170,7 @@ function HomeBody({ look, fontsLoaded }: { look: HomeVariant; fontsLoaded: boole
           style={[styles.overlay, { opacity: look.overlay === 'fade' ? overlayOpacity : 1 }]}
           testID="home-overlay"
         >
-          <ActivityIndicator size="large" color={theme.colors.primary} />
+          <ActivityIndicator size="large" accessibilityLabel="Loading" color={theme.colors.primary} />
         </Animated.View>
       ) : null}
     </KeyboardAvoidingView>

@@ -33,7 +33,7 @@ export default function OlderHomeScreen({ home }: { home: OlderHome }) {
   if (!fontsLoaded) {
     return (
       <View style={styles.center} testID="older-home-loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }

@@ -24,6 +24,7 @@ export default function WelcomeBlock({ prompt }: { prompt: string }) {
           <TextInput
             mode="outlined"
             label="Test Input Yes"
+            accessibilityLabel="Test Input Yes"
             placeholder="Type here to test keyboard..."
             value={input}
             onChangeText={setInput}

@@ -39,6 +39,13 @@ describe('ScrollMenu', () => {
     );
   });
 
+  test('a home tile is a button named after where it leads; its picture is not announced on its own', async () => {
+    await render(<ScrollMenu data={HOME_TILES} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/news/', params: { button: 5 } });
+    expect(HOME_TILES.every((tile) => (tile.label ?? '') !== '')).toBe(true);
+  });
+
   test('with onPress the host gets the tile and nothing navigates', async () => {
     const onPress = jest.fn();
     await render(<ScrollMenu onPress={onPress} />);

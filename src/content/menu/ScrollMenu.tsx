@@ -19,6 +19,8 @@ import { openRoute } from './openRoute';
 
 export type MenuTile = {
   id: number;
+  /** What the tile opens, for screen readers: the picture alone says it to the eye. */
+  label?: string;
   /** An app picture, or the address of a remote one. */
   image: number | ImageSource | string;
   /** May carry a query; its keys reach the opened screen as route parameters. */
@@ -113,9 +115,11 @@ export default function ScrollMenu({
           { width: itemSize, height: itemSize, marginRight: spacing, opacity: pressed ? 0.7 : 1 },
           itemStyle,
         ]}
+        accessibilityRole="button"
+        accessibilityLabel={item.label}
         testID={`menu-tile-${item.id}`}
       >
-        <Image source={tileSource(item.image)} style={[styles.image, imageStyle]} contentFit="cover" />
+        <Image source={tileSource(item.image)} accessibilityLabel="" style={[styles.image, imageStyle]} contentFit="cover" />
       </Pressable>
     ),
     [press, itemSize, spacing, itemStyle, imageStyle],

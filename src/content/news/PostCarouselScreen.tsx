@@ -94,6 +94,7 @@ const PostCard = memo(function PostCard({ post, config, onOpen }: CardProps) {
         transition={config.imageTransitionDuration}
         placeholder={{ blurhash: config.blurhashPlaceholder }}
         recyclingKey={String(post.id)}
+        accessibilityLabel={decodeTitle(post.title)}
       />
       <Text variant="titleMedium" numberOfLines={2} style={[styles.cardTitle, { color: theme.colors.onSurface }]}>
         {decodeTitle(post.title)}
@@ -140,7 +141,12 @@ const CarouselSection = memo(function CarouselSection({ section, config, onOpenP
           <Text style={{ color: theme.colors.secondary }}>{`${section.category.count} posts`}</Text>
         ) : null}
         {config.showSeeAllButton ? (
-          <IconButton icon="chevron-right" size={24} onPress={() => onOpenCategory(section)} testID={`carousel-more-${key}`} />
+          <IconButton
+            icon="chevron-right"
+            size={24}
+            accessibilityLabel={`See all ${section.category.name}`}
+            onPress={() => onOpenCategory(section)}
+            testID={`carousel-more-${key}`} />
         ) : null}
       </Pressable>
       <FlatList
@@ -255,7 +261,7 @@ export default function PostCarouselScreen({ config: given }: { config?: Partial
       <View style={styles.center} testID="post-carousel-error">
         <Text style={[styles.errorText, { color: theme.colors.error }]}>{error}</Text>
         {config.errorRetryEnabled ? (
-          <IconButton icon="reload" mode="contained" onPress={() => void load()} testID="post-carousel-retry" />
+          <IconButton icon="reload" mode="contained" accessibilityLabel="Retry" onPress={() => void load()} testID="post-carousel-retry" />
         ) : null}
       </View>
     );

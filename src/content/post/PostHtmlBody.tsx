@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
@@ -108,8 +108,12 @@ export function pictureShape(width: string | undefined, height: string | undefin
   return Number.isFinite(w) && Number.isFinite(h) && w !== 0 && h !== 0 ? { aspectRatio: w / h } : { height: 200 };
 }
 
+// The post's title names a body picture that carries no alt text of its own.
+const PostTitle = createContext('');
+
 const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
-  const { src, width, height } = tnode.attributes;
+  const { src, width, height, alt } = tnode.attributes;
+  const title = useContext(PostTitle);
   // A post's picture may only come from the web or be inline picture data.
   const address = pictureAddress(src);
   if (address === null) return null;
@@ -120,6 +124,7 @@ const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
       contentFit="cover"
       transition={200}
       cachePolicy="memory-disk"
+      accessibilityLabel={alt?.trim() || title}
       testID="post-picture"
     />
   );
@@ -130,7 +135,7 @@ const FrameRenderer: CustomBlockRenderer = ({ tnode }) =>
 
 const RENDERERS = { img: PictureRenderer, iframe: FrameRenderer };
 
-function PostHtmlBody({ html, width }: { html: string; width: number }) {
+function PostHtmlBody({ html, width, title = '' }: { html: string; width: number; title?: string }) {
   const theme = useTheme();
   const contentWidth = width - COLUMN_PADDING;
   const tagsStyles = useMemo(() => buildTagsStyles(theme.colors), [theme.colors]);
@@ -138,20 +143,22 @@ function PostHtmlBody({ html, width }: { html: string; width: number }) {
   const source = useMemo(() => ({ html: stripScripts(html) }), [html]);
 
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      systemFonts={SYSTEM_FONTS}
-      customHTMLElementModels={ELEMENT_MODELS}
-      tagsStyles={tagsStyles}
-      baseStyle={baseStyle}
-      defaultTextProps={TEXT_PROPS}
-      renderers={RENDERERS}
-      renderersProps={RENDERERS_PROPS}
-      ignoredDomTags={IGNORED_TAGS}
-      enableExperimentalBRCollapsing
-      enableExperimentalGhostLinesPrevention
-    />
+    <PostTitle.Provider value={title}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        systemFonts={SYSTEM_FONTS}
+        customHTMLElementModels={ELEMENT_MODELS}
+        tagsStyles={tagsStyles}
+        baseStyle={baseStyle}
+        defaultTextProps={TEXT_PROPS}
+        renderers={RENDERERS}
+        renderersProps={RENDERERS_PROPS}
+        ignoredDomTags={IGNORED_TAGS}
+        enableExperimentalBRCollapsing
+        enableExperimentalGhostLinesPrevention
+      />
+    </PostTitle.Provider>
   );
 }
 

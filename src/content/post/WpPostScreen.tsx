@@ -124,6 +124,7 @@ export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVar
                   contentFit="cover"
                   transition={200}
                   cachePolicy="memory-disk"
+                  accessibilityLabel={title}
                 />
               </Pressable>
             </Animated.View>
@@ -141,12 +142,12 @@ export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVar
             </PlainText>
           )}
           <View style={styles.dateRow}>
-            <FontAwesome name="calendar" size={18} color={theme.colors.primary} style={styles.dateIcon} />
+            <FontAwesome name="calendar" size={18} color={theme.colors.primary} style={styles.dateIcon} aria-hidden />
             <PlainText style={[styles.date, { color: colors.text }]} testID="post-date">
               {date}
             </PlainText>
           </View>
-          <PostHtmlBody html={post.cleanContent} width={width} />
+          <PostHtmlBody html={post.cleanContent} width={width} title={title} />
           {isMetadataRecord(metadata) ? (
             <PostMetadataDisplay metadata={metadata} webPagePath={variant.webPagePath ?? WEB_PAGE_PATH} />
           ) : null}

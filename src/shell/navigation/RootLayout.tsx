@@ -47,6 +47,7 @@ function drawerIcon(glyph: string, size: number, opacities: { active: number; in
           size={size}
           color={color as string}
           style={{ opacity: focused ? opacities.active : opacities.inactive }}
+          aria-hidden
         />
       </View>
     );

@@ -154,7 +154,9 @@ export default function MarkdownDisplay({
         <TouchableOpacity
           key={node.key}
           onPress={() => openImage(String(node.attributes.src))}
-          accessibilityRole="imagebutton"
+          // The web has no image-button role: a button named by the picture's alt text.
+          accessibilityRole="button"
+          accessibilityLabel={node.attributes.alt ? String(node.attributes.alt) : undefined}
           testID="markdown-image"
           style={styles.imageTouch}
         >

@@ -30,13 +30,14 @@ const rows = () => screen.queryAllByTestId('history-row').map((row) => row.props
 const stored = async (): Promise<HistoryEntry[]> => JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? '[]');
 
 async function type(text: string) {
-  await fireEvent.changeText(screen.getByTestId('unit-input'), text);
+  await fireEvent.changeText(screen.getByLabelText('Enter value'), text);
 }
 async function endEditing() {
-  await fireEvent(screen.getByTestId('unit-input'), 'endEditing');
+  await fireEvent(screen.getByLabelText('Enter value'), 'endEditing');
 }
+// The selector is named by its side and the unit it shows; the option by its unit.
 async function pick(side: 'from' | 'to', unitId: string) {
-  await fireEvent.press(screen.getByTestId(`${side}-selector`));
+  await fireEvent.press(screen.getByRole('button', { name: side === 'from' ? /^From: / : /^To: / }));
   await fireEvent.press(screen.getByTestId(`unit-option-${unitId}`));
 }
 
