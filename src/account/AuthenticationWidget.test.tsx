@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
@@ -81,4 +82,22 @@ test('a sign-in closes the sheet, opens nothing and turns the button to Sign Out
 
   await fireEvent.press(screen.getByTestId('widget-signout'));
   await screen.findByTestId('widget-signin');
+});
+
+test('a sign-out that could not remove the stored records says so and is not reported done', async () => {
+  const onLogoutSuccess = jest.fn();
+  await render(
+    <PaperProvider theme={MD3LightTheme}>
+      <AuthenticationWidget onLogoutSuccess={onLogoutSuccess} />
+    </PaperProvider>,
+  );
+  await fireEvent.press(await screen.findByTestId('widget-signin'));
+  await fill(EMAIL, PASSWORD);
+  await fireEvent.press(screen.getByTestId('widget-submit'));
+  jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+  await fireEvent.press(await screen.findByTestId('widget-signout'));
+  expect(await screen.findByTestId('widget-signout-error')).toHaveTextContent(
+    'Signed out, but this device could not forget the saved sign-in yet. It keeps trying.',
+  );
+  expect(onLogoutSuccess).not.toHaveBeenCalled();
 });

@@ -35,6 +35,7 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
   const [shown, setShown] = useState(false);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
+  const [signOutError, setSignOutError] = useState('');
   const passwordRef = useRef<{ focus?: unknown } | null>(null);
 
   function close() {
@@ -72,13 +73,22 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
 
   async function logout() {
     setBusy(true);
+    setSignOutError('');
     try {
-      await signOut();
-      onLogoutSuccess?.();
+      const result = await signOut();
+      if (result.success) onLogoutSuccess?.();
+      else setSignOutError(result.error);
     } finally {
       setBusy(false);
     }
   }
+
+  const signOutNotice =
+    signOutError === '' ? null : (
+      <Text variant="bodySmall" style={[styles.error, { color: colors.error }]} testID="widget-signout-error">
+        {signOutError}
+      </Text>
+    );
 
   if (isLoggedIn && mode === 'minimal') {
     return (
@@ -86,6 +96,7 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
         <Button mode="contained" icon="logout" loading={busy} onPress={logout} testID="widget-signout">
           Sign Out
         </Button>
+        {signOutNotice}
       </View>
     );
   }
@@ -105,6 +116,7 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
         <Button mode="outlined" icon="logout" loading={busy} onPress={logout} testID="widget-signout">
           Sign Out
         </Button>
+        {signOutNotice}
       </View>
     );
   }
@@ -114,6 +126,7 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
       <Button mode="contained" icon="login" onPress={() => setVisible(true)} testID="widget-signin">
         Sign In
       </Button>
+      {signOutNotice}
       <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
         <View style={styles.backdrop}>
           <BlurView intensity={10} style={StyleSheet.absoluteFill} />

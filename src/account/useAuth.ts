@@ -15,7 +15,7 @@ import {
 } from 'firebase/auth';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { isDefiniteRefusal } from './authErrors';
+import { getErrorMessage, isDefiniteRefusal } from './authErrors';
 import {
   authStateOf,
   parseAuthState,
@@ -24,6 +24,8 @@ import {
   readCredentialsText,
   removeCredentials,
   removeRecords,
+  removeRecordsUntilGone,
+  stopRemovingRecords,
   updateStoredCredentials,
   writeAuthState,
   writeCredentials,
@@ -47,6 +49,25 @@ export type AuthService = {
 };
 
 const DONE: Done = { success: true };
+
+/** The account exists and is signed in; only its verification e-mail did not go out. */
+export class VerificationMailError extends Error {
+  constructor(cause: unknown) {
+    super(
+      `Account created, but the verification email could not be sent: ${getErrorMessage(cause)}. ` +
+        'Use "Resend Verification Email" to try again.',
+    );
+    this.name = 'VerificationMailError';
+  }
+}
+
+/** The service has signed out, but this device still holds the records. */
+export class RecordsKeptError extends Error {
+  constructor() {
+    super('Signed out, but this device could not forget the saved sign-in yet. It keeps trying.');
+    this.name = 'RecordsKeptError';
+  }
+}
 
 function noUser(): Error {
   return new Error('No authenticated user');
@@ -79,6 +100,7 @@ export async function restoreSignIn(): Promise<User | null> {
 
 /** Writes both records after a sign-in; a password that could not be kept is not left behind. */
 async function keepSignIn(user: User, email: string, password: string): Promise<void> {
+  await stopRemovingRecords();
   const [, credentials] = await Promise.allSettled([
     writeAuthState(authStateOf(user)),
     writeCredentials({ email, password }),
@@ -139,14 +161,22 @@ export function useAuth(): AuthService {
 
   const signUp = useCallback(async (email: string, password: string) => {
     const { user: created } = await createUserWithEmailAndPassword(auth, email, password);
-    await sendEmailVerification(created);
     await keepSignIn(created, email, password);
+    try {
+      await sendEmailVerification(created);
+    } catch (error) {
+      throw new VerificationMailError(error);
+    }
     return created;
   }, []);
 
   const logOut = useCallback(async () => {
     await signOut(auth);
-    await removeRecords().catch(() => undefined);
+    try {
+      await removeRecordsUntilGone();
+    } catch {
+      throw new RecordsKeptError();
+    }
   }, []);
 
   const resetPassword = useCallback(async (email: string) => {
@@ -215,7 +245,8 @@ export function useAuth(): AuthService {
       const current = signedInWithEmail();
       await reauthenticate(current, password);
       await deleteUser(current);
-      await removeRecords().catch(() => undefined);
+      // The account is gone either way; records left behind are refused at the next start.
+      await removeRecordsUntilGone().catch(() => undefined);
       return DONE;
     },
     [signedInWithEmail],
