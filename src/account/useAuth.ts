@@ -13,8 +13,9 @@ import {
   updatePassword,
   type User,
 } from 'firebase/auth';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
+import { getAccountSnapshot, publishLoaded, publishUser, setAccountFeed, subscribeAccount } from './accountStore';
 import { getErrorMessage, isDefiniteRefusal } from './authErrors';
 import {
   authStateOf,
@@ -112,157 +113,141 @@ async function reauthenticate(user: User, password: string): Promise<void> {
   await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email ?? '', password));
 }
 
-/** One caller's view of the account service: its own subscription and its own restore. */
-export function useAuth(): AuthService {
-  const [user, setUser] = useState<User | null>(null);
-  const [loading, setLoading] = useState(true);
-  // The SDK changes its user record in place (reload, address change): re-render to show it.
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  const userRef = useRef<User | null>(null);
-  const mounted = useRef(true);
-
-  const follow = useCallback((next: User | null) => {
-    if (!mounted.current) return;
-    userRef.current = next;
-    setUser(next);
-    refresh();
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const unsubscribe = onAuthStateChanged(auth, (next) => {
-      follow(next);
-      if (next !== null) writeAuthState(authStateOf(next)).catch(() => undefined);
+// One subscription and one restore for the whole app, however many screens are mounted.
+setAccountFeed(() => {
+  let live = true;
+  const unsubscribe = onAuthStateChanged(auth, (next) => {
+    if (!live) return;
+    publishUser(next);
+    if (next !== null) writeAuthState(authStateOf(next)).catch(() => undefined);
+  });
+  void restoreSignIn()
+    .then((restored) => {
+      if (live && restored !== null) publishUser(restored);
+    })
+    .finally(() => {
+      if (live) publishLoaded();
     });
-    void restoreSignIn()
-      .then((restored) => {
-        if (restored !== null) follow(restored);
-      })
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [follow]);
-
-  const signedInWithEmail = useCallback((): User & { email: string } => {
-    const current = userRef.current;
-    if (current === null || !current.email) throw noUser();
-    return current as User & { email: string };
-  }, []);
-
-  const signIn = useCallback(async (email: string, password: string) => {
-    const { user: signedIn } = await signInWithEmailAndPassword(auth, email, password);
-    await keepSignIn(signedIn, email, password);
-    return signedIn;
-  }, []);
-
-  const signUp = useCallback(async (email: string, password: string) => {
-    const { user: created } = await createUserWithEmailAndPassword(auth, email, password);
-    await keepSignIn(created, email, password);
-    try {
-      await sendEmailVerification(created);
-    } catch (error) {
-      throw new VerificationMailError(error);
-    }
-    return created;
-  }, []);
-
-  const logOut = useCallback(async () => {
-    await signOut(auth);
-    try {
-      await removeRecordsUntilGone();
-    } catch {
-      throw new RecordsKeptError();
-    }
-  }, []);
-
-  const resetPassword = useCallback(async (email: string) => {
-    await sendPasswordResetEmail(auth, email);
-    return DONE;
-  }, []);
-
-  const updateUserPassword = useCallback(
-    async (currentPassword: string, newPassword: string) => {
-      const current = signedInWithEmail();
-      await reauthenticate(current, currentPassword);
-      await updatePassword(current, newPassword);
-      await updateStoredCredentials({ password: newPassword });
-      return DONE;
-    },
-    [signedInWithEmail],
-  );
-
-  const updateUserEmail = useCallback(
-    async (newEmail: string, currentPassword: string) => {
-      const current = signedInWithEmail();
-      await reauthenticate(current, currentPassword);
-      await updateEmail(current, newEmail);
-      // The records follow the service before anything else can fail.
-      await Promise.allSettled([
-        updateStoredCredentials({ email: newEmail }),
-        writeAuthState({ uid: current.uid, email: newEmail, emailVerified: false }),
-      ]);
-      if (mounted.current) refresh();
-      await sendEmailVerification(current);
-      return DONE;
-    },
-    [signedInWithEmail],
-  );
-
-  const resendVerificationEmail = useCallback(async () => {
-    const current = userRef.current;
-    if (current === null) throw noUser();
-    await sendEmailVerification(current);
-    return DONE;
-  }, []);
-
-  const checkEmailVerification = useCallback(async () => {
-    const current = userRef.current;
-    if (current === null) return false;
-    try {
-      await reload(current);
-    } catch {
-      return false;
-    }
-    const fresh = auth.currentUser;
-    if (fresh === null) return false;
-    if (fresh.emailVerified) {
-      follow(fresh);
-      try {
-        if ((await readAuthStateText()) !== null) await writeAuthState(authStateOf(fresh));
-      } catch {
-        // the service has the answer; the record is rewritten at the next state change
-      }
-    }
-    return fresh.emailVerified;
-  }, [follow]);
-
-  const deleteAccount = useCallback(
-    async (password: string) => {
-      const current = signedInWithEmail();
-      await reauthenticate(current, password);
-      await deleteUser(current);
-      // The account is gone either way; records left behind are refused at the next start.
-      await removeRecordsUntilGone().catch(() => undefined);
-      return DONE;
-    },
-    [signedInWithEmail],
-  );
-
-  return {
-    user,
-    loading,
-    signIn,
-    signUp,
-    logOut,
-    resetPassword,
-    updateUserPassword,
-    updateUserEmail,
-    resendVerificationEmail,
-    checkEmailVerification,
-    deleteAccount,
+  return () => {
+    live = false;
+    unsubscribe();
   };
+});
+
+function currentUser(): User | null {
+  return getAccountSnapshot().user;
+}
+
+function signedInWithEmail(): User & { email: string } {
+  const current = currentUser();
+  if (current === null || !current.email) throw noUser();
+  return current as User & { email: string };
+}
+
+async function signIn(email: string, password: string): Promise<User> {
+  const { user: signedIn } = await signInWithEmailAndPassword(auth, email, password);
+  await keepSignIn(signedIn, email, password);
+  return signedIn;
+}
+
+async function signUp(email: string, password: string): Promise<User> {
+  const { user: created } = await createUserWithEmailAndPassword(auth, email, password);
+  await keepSignIn(created, email, password);
+  try {
+    await sendEmailVerification(created);
+  } catch (error) {
+    throw new VerificationMailError(error);
+  }
+  return created;
+}
+
+async function logOut(): Promise<void> {
+  await signOut(auth);
+  try {
+    await removeRecordsUntilGone();
+  } catch {
+    throw new RecordsKeptError();
+  }
+}
+
+async function resetPassword(email: string): Promise<Done> {
+  await sendPasswordResetEmail(auth, email);
+  return DONE;
+}
+
+async function updateUserPassword(currentPassword: string, newPassword: string): Promise<Done> {
+  const current = signedInWithEmail();
+  await reauthenticate(current, currentPassword);
+  await updatePassword(current, newPassword);
+  await updateStoredCredentials({ password: newPassword });
+  return DONE;
+}
+
+async function updateUserEmail(newEmail: string, currentPassword: string): Promise<Done> {
+  const current = signedInWithEmail();
+  await reauthenticate(current, currentPassword);
+  await updateEmail(current, newEmail);
+  // The records follow the service before anything else can fail.
+  await Promise.allSettled([
+    updateStoredCredentials({ email: newEmail }),
+    writeAuthState({ uid: current.uid, email: newEmail, emailVerified: false }),
+  ]);
+  publishUser(current);
+  await sendEmailVerification(current);
+  return DONE;
+}
+
+async function resendVerificationEmail(): Promise<Done> {
+  const current = currentUser();
+  if (current === null) throw noUser();
+  await sendEmailVerification(current);
+  return DONE;
+}
+
+async function checkEmailVerification(): Promise<boolean> {
+  const current = currentUser();
+  if (current === null) return false;
+  try {
+    await reload(current);
+  } catch {
+    return false;
+  }
+  const fresh = auth.currentUser;
+  if (fresh === null) return false;
+  publishUser(fresh);
+  if (fresh.emailVerified) {
+    try {
+      if ((await readAuthStateText()) !== null) await writeAuthState(authStateOf(fresh));
+    } catch {
+      // the service has the answer; the record is rewritten at the next state change
+    }
+  }
+  return fresh.emailVerified;
+}
+
+async function deleteAccount(password: string): Promise<Done> {
+  const current = signedInWithEmail();
+  await reauthenticate(current, password);
+  await deleteUser(current);
+  // The account is gone either way; records left behind are refused at the next start.
+  await removeRecordsUntilGone().catch(() => undefined);
+  return DONE;
+}
+
+const OPERATIONS = {
+  signIn,
+  signUp,
+  logOut,
+  resetPassword,
+  updateUserPassword,
+  updateUserEmail,
+  resendVerificationEmail,
+  checkEmailVerification,
+  deleteAccount,
+};
+
+/** The app's one account state, shared by every caller, with the account operations. */
+export function useAuth(): AuthService & { account: ReturnType<typeof getAccountSnapshot> } {
+  const account = useSyncExternalStore(subscribeAccount, getAccountSnapshot, getAccountSnapshot);
+  return { user: account.user, loading: account.loading, account, ...OPERATIONS };
 }

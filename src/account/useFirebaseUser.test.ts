@@ -364,3 +364,39 @@ describe('operations', () => {
     expect(calls.some((c) => c.name === 'reload')).toBe(false);
   });
 });
+
+describe('one account state for every screen', () => {
+  // Two separate trees, as the account screen and the profile are: one re-rendering does not redraw the other.
+  async function twoScreens() {
+    addAccount(EMAIL, PASSWORD);
+    const account = await mounted();
+    const profile = await mounted();
+    await act(() => account.result.current.signIn(EMAIL, PASSWORD));
+    await waitFor(() => expect(profile.result.current.isLoggedIn).toBe(true));
+    return { account, profile };
+  }
+
+  test("a verification check on one screen reaches the other at once", async () => {
+    const { account, profile } = await twoScreens();
+    accountOf(EMAIL)!.emailVerified = true;
+    expect(await act(() => account.result.current.checkVerification())).toBe(true);
+    expect(profile.result.current).toMatchObject({ isVerified: true, userEmail: EMAIL });
+  });
+
+  test('an address change on one screen shows the new address, unverified, on the other', async () => {
+    const { account, profile } = await twoScreens();
+    accountOf(EMAIL)!.emailVerified = true;
+    await act(() => account.result.current.checkVerification());
+    expect(profile.result.current.isVerified).toBe(true);
+    await act(() => account.result.current.updateEmail('moved@orva.example', PASSWORD));
+    expect(profile.result.current).toMatchObject({ userEmail: 'moved@orva.example', isVerified: false });
+  });
+
+  test('one restore and one subscription however many screens are mounted', async () => {
+    addAccount(EMAIL, PASSWORD, true);
+    await storeRecords({ uid: 'uid-1', email: EMAIL, emailVerified: true }, { email: EMAIL, password: PASSWORD });
+    const three = await renderHook(() => [useFirebaseUser(), useFirebaseUser(), useFirebaseUser()]);
+    await waitFor(() => expect(three.result.current.every((s) => s.isLoggedIn)).toBe(true));
+    expect(signInCalls()).toHaveLength(1);
+  });
+});
