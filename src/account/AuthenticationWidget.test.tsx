@@ -101,3 +101,16 @@ test('a sign-out that could not remove the stored records says so and is not rep
   );
   expect(onLogoutSuccess).not.toHaveBeenCalled();
 });
+
+test('before the account service has answered, a stored sign-in shows Sign Out at once', async () => {
+  await AsyncStorage.setItem('@auth_state', JSON.stringify({ uid: 'uid-9', email: EMAIL, emailVerified: true }));
+  await render(
+    <PaperProvider theme={MD3LightTheme}>
+      <AuthenticationWidget mode="full" />
+    </PaperProvider>,
+  );
+  expect(await screen.findByTestId('widget-signout')).toBeOnTheScreen();
+  expect(screen.getByText(EMAIL)).toBeOnTheScreen();
+  // The service has no such session and no credentials to restore it: the record gives way.
+  expect(await screen.findByTestId('widget-signin')).toBeOnTheScreen();
+});
