@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { AuthenticationWidget } from './AuthenticationWidget';
-import { addAccount, calls, resetFakeAuth } from './fakeAuthService';
+import { addAccount, calls, fakeAuth, resetFakeAuth } from './fakeAuthService';
 
 jest.mock('firebase/auth', () => require('./fakeAuthService').sdk);
 jest.mock('./firebase', () => ({ auth: require('./fakeAuthService').fakeAuth }));
@@ -104,6 +104,10 @@ test('a sign-out that could not remove the stored records says so and is not rep
 
 test('before the account service has answered, a stored sign-in shows Sign Out at once', async () => {
   await AsyncStorage.setItem('@auth_state', JSON.stringify({ uid: 'uid-9', email: EMAIL, emailVerified: true }));
+  // The service's answer is held back until the widget has drawn from the record.
+  let answer = () => {};
+  const ready = fakeAuth.authStateReady;
+  fakeAuth.authStateReady = () => new Promise<void>((resolve) => (answer = resolve));
   await render(
     <PaperProvider theme={MD3LightTheme}>
       <AuthenticationWidget mode="full" />
@@ -111,6 +115,8 @@ test('before the account service has answered, a stored sign-in shows Sign Out a
   );
   expect(await screen.findByTestId('widget-signout')).toBeOnTheScreen();
   expect(screen.getByText(EMAIL)).toBeOnTheScreen();
+  fakeAuth.authStateReady = ready;
+  await act(async () => answer());
   // The service has no such session and no credentials to restore it: the record gives way.
   expect(await screen.findByTestId('widget-signin')).toBeOnTheScreen();
 });

@@ -14,8 +14,10 @@ function loadSdk() {
   return sdk;
 }
 
+// Once the first screen is drawn and its own loads have had their turn (at most a second later).
 function afterFirstPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void }).requestIdleCallback;
+  if (typeof idle === 'function') idle(run, { timeout: 1000 });
   else setTimeout(run, 0);
 }
 
