@@ -8,12 +8,15 @@ import { join } from 'node:path';
 
 const bin = (name) => join('node_modules', '.bin', name);
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NO_UPDATE_NOTIFIER: '1' };
+// The web build the end-to-end tests drive signs in against the local emulator; a build
+// without this setting talks to the real service.
+const testBuildEnv = { ...env, EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:19099' };
 const tally = { passed: 0, failed: 0 };
 const jestReport = join(mkdtempSync(join(tmpdir(), 'orvalink-jest-')), 'report.json');
 
-function run(command, args, { countNodeTests = false } = {}) {
+function run(command, args, { countNodeTests = false, childEnv = env } = {}) {
   return new Promise((done) => {
-    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { env: childEnv, stdio: ['ignore', 'pipe', 'pipe'] });
     let tail = '';
     const forward = (stream, out) =>
       stream.on('data', (chunk) => {
@@ -48,7 +51,7 @@ const steps = {
     return code;
   },
   mock: () => run(process.execPath, ['--test', 'mock-server/'], { countNodeTests: true }),
-  web: () => run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear']),
+  web: () => run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { childEnv: testBuildEnv }),
   e2e: () =>
     run(
       bin('firebase'),

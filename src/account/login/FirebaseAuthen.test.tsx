@@ -106,7 +106,8 @@ test('the directory is asked only once the address is verified', async () => {
   await renderScreen();
   await signIn();
   expect(alumniStatus).not.toHaveBeenCalledWith(EMAIL);
-  expect(screen.getByTestId('alumni-status')).toHaveTextContent('สถานะในระบบของสมาคมฯ: ⚠️ ไม่อยู่่ในระบบ');
+  // Told to verify first, never that the address is not in the register.
+  expect(screen.getByTestId('alumni-status')).toHaveTextContent('สถานะในระบบของสมาคมฯ: ⚠️ กรุณายืนยันอีเมลก่อน');
 
   accountOf(EMAIL)!.emailVerified = true;
   await fireEvent.press(screen.getByTestId('check-button'));

@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import RefreshControl from '@/platform/RefreshControl';
 import AuthWidget from '@/account/AuthenticationWidget';
@@ -25,6 +24,7 @@ import { UpdateScreen, useVersionCheck } from '@/shell/version';
 import { heroFeed, latestFeed } from './homeFeeds';
 import { HOME_TILES } from './homeTiles';
 import { liveHome, type HomeVariant } from './variants';
+import { FadeInView } from './FadeInView';
 
 const TITLE = 'Orvalink';
 const HEADER_HEIGHT = 75;
@@ -118,11 +118,11 @@ function HomeBody({ look, fontsLoaded }: { look: HomeVariant; fontsLoaded: boole
       </View>
       <ScrollMenu data={HOME_TILES} itemSize={94} />
       {!isLoggedIn ? (
-        <Reanimated.View entering={FadeIn} exiting={FadeOut} style={styles.widgetBlock} testID="home-widget">
+        <FadeInView style={styles.widgetBlock} testID="home-widget">
           <View style={styles.widget}>
             <AuthWidget mode="minimal" />
           </View>
-        </Reanimated.View>
+        </FadeInView>
       ) : null}
       <WpFlatlist key={`latest-${counter}`} config={latestFeed} refreshVersion={counter} onDataLoaded={onFeedLoaded} />
     </View>

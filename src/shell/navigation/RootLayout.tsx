@@ -2,10 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Drawer } from 'expo-router/drawer';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View, type ColorValue } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IconButton, useTheme } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { GestureRoot } from '@/platform/GestureRoot';
 import { BottomSheetProvider } from '@/shell/bottomSheet';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 import { PreferencesProvider } from '@/shell/theme/PreferencesProvider';
@@ -29,10 +29,10 @@ export function LoadingScreen() {
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <PreferencesProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         {children}
         <BottomSheetProvider>{null}</BottomSheetProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
       <Toast />
     </PreferencesProvider>
   );
