@@ -11,9 +11,16 @@ const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1'
 const tally = { passed: 0, failed: 0 };
 const jestReport = join(mkdtempSync(join(tmpdir(), 'orvalink-jest-')), 'report.json');
 
-function run(command, args, { countNodeTests = false } = {}) {
+// The e2e build talks to the mock server's social API, which takes any token; a release build sets none.
+const webEnv = {
+  ...env,
+  EXPO_PUBLIC_SOCIAL_BEARER_TOKEN: env.EXPO_PUBLIC_SOCIAL_BEARER_TOKEN || 'e2etest',
+  EXPO_PUBLIC_SOCIAL_ACCESS_TOKEN: env.EXPO_PUBLIC_SOCIAL_ACCESS_TOKEN || 'e2e0test0access0token',
+};
+
+function run(command, args, { countNodeTests = false, childEnv = env } = {}) {
   return new Promise((done) => {
-    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { env: childEnv, stdio: ['ignore', 'pipe', 'pipe'] });
     let tail = '';
     const forward = (stream, out) =>
       stream.on('data', (chunk) => {
@@ -48,7 +55,7 @@ const steps = {
     return code;
   },
   mock: () => run(process.execPath, ['--test', 'mock-server/'], { countNodeTests: true }),
-  web: () => run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear']),
+  web: () => run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { childEnv: webEnv }),
   e2e: () =>
     run(
       bin('firebase'),
