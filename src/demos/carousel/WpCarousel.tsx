@@ -124,17 +124,24 @@ export default function WpCarousel({
   const count = slides.length;
   const current = Math.min(index, Math.max(0, count - 1));
 
+  // The timer reads the page from a ref, so ticks that come before a re-render still advance.
+  const currentRef = useRef(current);
+  useEffect(() => {
+    currentRef.current = current;
+  }, [current]);
+
   useFocusEffect(
     useCallback(() => {
       if (!autoPlay) return undefined;
       const timer = setInterval(() => {
-        const next = nextPage(current, count, loop);
+        const next = nextPage(currentRef.current, count, loop);
         if (next === null) return;
+        currentRef.current = next;
         pager.current?.setPage(next);
         setIndex(next);
       }, autoPlayInterval);
       return () => clearInterval(timer);
-    }, [autoPlay, autoPlayInterval, count, current, loop]),
+    }, [autoPlay, autoPlayInterval, count, loop]),
   );
 
   const box = { width: carouselWidth, height: carouselHeight };

@@ -1,13 +1,33 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Bubble, Day, GiftedChat, InputToolbar } from 'react-native-gifted-chat';
-import { useTheme } from 'react-native-paper';
+import { Bubble, Day, GiftedChat, InputToolbar, Send, type QuickRepliesProps } from 'react-native-gifted-chat';
+import { Button, useTheme } from 'react-native-paper';
 
 import { USER, useBotChat } from './useBotChat';
 
 // With a tab bar under it the chat would stand this much higher; the demo shows none.
 const TAB_BAR_SPACE = false;
 const TAB_BAR_HEIGHT = 56;
+
+/** The kit's single-choice replies as named buttons, shown while their message is the newest. */
+function QuickReplyButtons({ currentMessage, nextMessage, onQuickReply }: QuickRepliesProps) {
+  const replies = currentMessage.quickReplies;
+  if (!replies || replies.values.length === 0 || nextMessage?._id !== undefined) return null;
+  return (
+    <View style={styles.replies}>
+      {replies.values.map((reply) => (
+        <Button
+          key={reply.value}
+          mode="outlined"
+          compact
+          onPress={() => onQuickReply?.([{ ...reply, messageId: currentMessage._id }])}
+        >
+          {reply.title}
+        </Button>
+      ))}
+    </View>
+  );
+}
 
 /** A chat with a local bot: nothing leaves the device and nothing is stored. */
 export default function GiftedDemo() {
@@ -63,7 +83,8 @@ export default function GiftedDemo() {
           />
         )}
         timeTextStyle={{ left: { color: colors.onSurfaceVariant }, right: { color: colors.onPrimary } }}
-        quickReplyTextStyle={{ color: colors.primary }}
+        renderQuickReplies={(props) => <QuickReplyButtons {...props} />}
+        renderSend={(props) => <Send {...props} label="Send" sendButtonProps={{ accessibilityLabel: 'Send' }} />}
       />
     </View>
   );
@@ -71,4 +92,5 @@ export default function GiftedDemo() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  replies: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
 });

@@ -75,9 +75,17 @@ export function useBotChat() {
     [botSays],
   );
 
+  // A message's quick replies are answered once: a second tap before they vanish is ignored.
+  const answered = useRef(new Set<string | number>());
   const onQuickReply = useCallback(
     (replies: Reply[]) => {
-      if (replies.length > 0) botSays(quickReplyText(replies[0].value));
+      const reply = replies[0];
+      if (!reply) return;
+      if (reply.messageId !== undefined) {
+        if (answered.current.has(reply.messageId)) return;
+        answered.current.add(reply.messageId);
+      }
+      botSays(quickReplyText(reply.value));
     },
     [botSays],
   );

@@ -25,7 +25,7 @@ describe('linkPieces', () => {
 });
 
 describe('formatLinks', () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   afterEach(() => open.mockClear());
 
   it('opens web, mail and phone links, and shows any other scheme as plain text', async () => {
