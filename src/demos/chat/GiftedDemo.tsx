@@ -75,7 +75,9 @@ export default function GiftedDemo() {
             textStyle={{ left: { color: colors.onSurface }, right: { color: colors.onPrimary } }}
           />
         )}
-        renderDay={(props) => <Day {...props} textProps={{ style: { color: colors.onSurfaceVariant } }} />}
+        renderDay={(props) => (
+          <Day {...props} wrapperStyle={styles.clear} textProps={{ style: { color: colors.onSurfaceVariant } }} />
+        )}
         renderInputToolbar={(props) => (
           <InputToolbar
             {...props}
@@ -92,5 +94,6 @@ export default function GiftedDemo() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clear: { backgroundColor: 'transparent' },
   replies: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
 });
