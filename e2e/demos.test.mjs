@@ -84,6 +84,27 @@ describe('demo pages in both schemes', () => {
     });
   }
 
+  test('every field, button and link of the demo pages has an accessible name', async () => {
+    const axe = readFileSync(new URL('../node_modules/axe-core/axe.min.js', import.meta.url), 'utf8');
+    const { page, context } = await open('/home');
+    const missing = [];
+    for (const [path] of [...DEMO_PAGES, ['/profile/profile copy'], ['/index_zq'], ['/dev/testfont']]) {
+      await page.goto(`${BASE_URL}${encodeURI(path)}`);
+      await page.waitForSelector('[data-testid="loading-screen"]', { state: 'detached', timeout: 30000 });
+      await page.waitForTimeout(1200);
+      await page.addScriptTag({ content: axe });
+      const violations = await page.evaluate(async () => {
+        const result = await window.axe.run(document, {
+          runOnly: { type: 'rule', values: ['label', 'button-name', 'link-name', 'input-button-name'] },
+        });
+        return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`);
+      });
+      for (const violation of violations) missing.push(`${path} ${violation}`);
+    }
+    assert.deepEqual(missing, []);
+    await context.close();
+  });
+
   test('the header demo counts presses of its header button; the keyboard page names its field', async () => {
     const { page, context } = await open('/setting/dev');
     await page.getByText('Count: 0').waitFor();

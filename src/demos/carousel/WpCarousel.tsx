@@ -166,7 +166,12 @@ export default function WpCarousel({
       onPress={onPressItem ? () => onPressItem(item) : undefined}
       style={({ pressed }) => [box, styles.slide, itemStyle, { opacity: pressed ? 0.8 : 1 }]}
     >
-      <Image source={{ uri: item.featured_image }} style={[StyleSheet.absoluteFill, imageStyle]} contentFit="cover" />
+      <Image
+        source={{ uri: item.featured_image }}
+        style={[StyleSheet.absoluteFill, imageStyle]}
+        contentFit="cover"
+        accessibilityLabel={item.title}
+      />
       <View style={[styles.overlay, overlayStyle]}>
         <Text style={[styles.title, titleStyle]} numberOfLines={2}>
           {item.title}

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Bubble, Day, GiftedChat, InputToolbar, Send, type QuickRepliesProps } from 'react-native-gifted-chat';
@@ -85,6 +86,10 @@ export default function GiftedDemo() {
           />
         )}
         timeTextStyle={{ left: { color: colors.onSurfaceVariant }, right: { color: colors.onPrimary } }}
+        // A named picture: the kit's own avatar is an unnamed, inert button.
+        renderAvatar={({ currentMessage }) => (
+          <Image source={{ uri: String(currentMessage.user.avatar ?? '') }} style={styles.avatar} accessibilityLabel={currentMessage.user.name ?? ''} />
+        )}
         renderQuickReplies={(props) => <QuickReplyButtons {...props} />}
         renderSend={(props) => <Send {...props} label="Send" sendButtonProps={{ accessibilityLabel: 'Send' }} />}
       />
@@ -95,5 +100,6 @@ export default function GiftedDemo() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   clear: { backgroundColor: 'transparent' },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
   replies: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
 });
