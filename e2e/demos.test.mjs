@@ -38,7 +38,8 @@ const activeDot = (page, id) =>
 describe('every screen route', () => {
   test('opens without an unmatched route, an error screen or an uncaught page error', async () => {
     assert.ok(SCREEN_PATHS.length > 90, `read ${SCREEN_PATHS.length} routes`);
-    const { page, context, errors } = await open('/home');
+    const { page, context, errors } = await open('/no/such/page');
+    assert.equal(await brokenText(page), 'Unmatched Route', 'the sweep sees a missing route');
     const failures = [];
     for (const path of SCREEN_PATHS) {
       const before = errors.length;

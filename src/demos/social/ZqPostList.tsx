@@ -18,14 +18,16 @@ export function GroupHeader({ group }: { group: GroupEntry } & ThemeProps) {
   if (!details) return null;
   return (
     <Card style={styles.card} elevation={2}>
-      {details.group_cover !== '' ? (
-        <Image source={{ uri: details.group_cover }} style={styles.cover} contentFit="cover" accessibilityLabel={`${details.group_title} cover`} />
-      ) : null}
-      <View style={[styles.groupRow, details.group_cover !== '' ? styles.overlap : null]}>
-        <Image source={{ uri: details.group_avatar }} style={[styles.avatar, styles.border]} accessibilityLabel={details.group_title} />
-        <View style={styles.fill}>
-          <Text style={styles.title}>{details.group_title}</Text>
-          <Text numberOfLines={2}>{details.group_about}</Text>
+      <View style={styles.clip}>
+        {details.group_cover !== '' ? (
+          <Image source={{ uri: details.group_cover }} style={styles.cover} contentFit="cover" accessibilityLabel={`${details.group_title} cover`} />
+        ) : null}
+        <View style={[styles.groupRow, details.group_cover !== '' ? styles.overlap : null]}>
+          <Image source={{ uri: details.group_avatar }} style={[styles.avatar, styles.border]} accessibilityLabel={details.group_title} />
+          <View style={styles.fill}>
+            <Text style={styles.title}>{details.group_title}</Text>
+            <Text numberOfLines={2}>{details.group_about}</Text>
+          </View>
         </View>
       </View>
     </Card>
@@ -82,6 +84,8 @@ export default function ZqPostList() {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
 
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     const controller = new AbortController();
     void fetchPostList(controller.signal).then((result) => {
@@ -92,7 +96,13 @@ export default function ZqPostList() {
       setLoading(false);
     });
     return () => controller.abort();
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setError(null);
+    setLoading(true);
+    setAttempt((value) => value + 1);
+  };
 
   if (loading) {
     return (
@@ -104,7 +114,7 @@ export default function ZqPostList() {
   if (error !== null) {
     return (
       <View style={styles.errorArea}>
-        <Snackbar visible onDismiss={() => setError(null)}>
+        <Snackbar visible onDismiss={() => setError(null)} action={{ label: 'Retry', onPress: retry }}>
           {error}
         </Snackbar>
       </View>
@@ -136,7 +146,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   errorArea: { minHeight: 120 },
-  card: { marginHorizontal: 12, marginVertical: 6, overflow: 'hidden' },
+  card: { marginHorizontal: 12, marginVertical: 6 },
+  // The cover spans the window; the card's rounded corners clip it.
+  clip: { overflow: 'hidden', borderRadius: 12 },
   cover: { width: COVER_WIDTH, height: 150 },
   groupRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, padding: 12 },
   overlap: { marginTop: -40 },

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import ZqPostList from './ZqPostList';
@@ -54,6 +54,17 @@ describe('social-network screens', () => {
     spy.mockResolvedValue({ ok: false, failure: { kind: 'refused', message: '' } });
     await render(withPaper(<ZqPostList />));
     await screen.findByText('Failed to fetch data');
+  });
+
+  it('the post list tries again from its error text', async () => {
+    const spy = jest
+      .spyOn(api, 'fetchPostList')
+      .mockResolvedValueOnce({ ok: false, failure: { kind: 'network' } })
+      .mockResolvedValueOnce({ ok: true, value: { groups: [], pages: [{ page_id: '2', posts: [{ id: '5', postText: 'Back again', postLinkImage: '' }] }] } });
+    await render(withPaper(<ZqPostList />));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByText('Back again');
+    expect(spy).toHaveBeenCalledTimes(2);
   });
 
   it('a post without text or picture still shows its buttons, and a group without details its posts', async () => {
