@@ -39,6 +39,7 @@ describe('every screen route', () => {
   test('opens without an unmatched route, an error screen or an uncaught page error', async () => {
     assert.ok(SCREEN_PATHS.length > 90, `read ${SCREEN_PATHS.length} routes`);
     const { page, context, errors } = await open('/no/such/page');
+    await page.getByText(/unmatched route/i).first().waitFor();
     assert.equal(await brokenText(page), 'Unmatched Route', 'the sweep sees a missing route');
     const failures = [];
     for (const path of SCREEN_PATHS) {
