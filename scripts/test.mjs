@@ -10,7 +10,13 @@ const bin = (name) => join('node_modules', '.bin', name);
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NO_UPDATE_NOTIFIER: '1' };
 // The web build the end-to-end tests drive signs in against the local emulator; a build
 // without this setting talks to the real service.
-const testBuildEnv = { ...env, EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:19099' };
+// The social API of the mock server takes any token; a release build sets none.
+const testBuildEnv = {
+  ...env,
+  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:19099',
+  EXPO_PUBLIC_SOCIAL_BEARER_TOKEN: env.EXPO_PUBLIC_SOCIAL_BEARER_TOKEN || 'e2etest',
+  EXPO_PUBLIC_SOCIAL_ACCESS_TOKEN: env.EXPO_PUBLIC_SOCIAL_ACCESS_TOKEN || 'e2e0test0access0token',
+};
 const tally = { passed: 0, failed: 0 };
 const jestReport = join(mkdtempSync(join(tmpdir(), 'orvalink-jest-')), 'report.json');
 

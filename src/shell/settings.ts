@@ -18,6 +18,16 @@ const MOCK = 'http://127.0.0.1:4010';
 /** The maker's API host: version file, directory, PIN check, documents, animations. */
 export const API_HOST = withoutTrailingSlash(text(process.env.EXPO_PUBLIC_API_HOST, MOCK));
 
+/**
+ * The social-network API: its host and the two tokens it asks for. The tokens are empty unless
+ * the build sets them; its screens then send nothing and show their error text.
+ */
+export const SOCIAL_API = {
+  baseUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_SOCIAL_API_HOST, API_HOST)),
+  bearerToken: text(process.env.EXPO_PUBLIC_SOCIAL_BEARER_TOKEN, ''),
+  accessToken: text(process.env.EXPO_PUBLIC_SOCIAL_ACCESS_TOKEN, ''),
+} as const;
+
 /** WordPress sites by role. */
 export const SITES = {
   alumni: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_SITE_ALUMNI, `${MOCK}/sites/alumni`)),

@@ -22,15 +22,8 @@ const FIXED_WIDTH = Dimensions.get('window').width;
 // The post screen's content column has 32 points of padding on each side.
 const COLUMN_PADDING = 64;
 
-const SYSTEM_FONTS = [
-  ...defaultSystemFonts,
-  'System',
-  'Default-Regular',
-  'Default-Bold',
-  'FCVision-Condensed',
-  'FCParagraph-Regular',
-  'FCVision-ExtraBoldCondensed',
-];
+const BASE_FONTS = [...defaultSystemFonts, 'System', 'Default-Regular', 'Default-Bold', 'FCVision-Condensed'];
+const SYSTEM_FONTS = [...BASE_FONTS, 'FCParagraph-Regular', 'FCVision-ExtraBoldCondensed'];
 
 const ELEMENT_MODELS = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
@@ -135,10 +128,29 @@ const FrameRenderer: CustomBlockRenderer = ({ tnode }) =>
 
 const RENDERERS = { img: PictureRenderer, iframe: FrameRenderer };
 
-function PostHtmlBody({ html, width, title = '' }: { html: string; width: number; title?: string }) {
+/** The body and paragraphs in the platform's face, and headings of no family of their own. */
+export function systemFontTagsStyles(styles: MixedStyleRecord): MixedStyleRecord {
+  const { fontFamily: _h3Family, ...h3 } = styles.h3 ?? {};
+  return { ...styles, body: { ...styles.body, fontFamily: 'System' }, p: { ...styles.p, fontFamily: 'System' }, h3 };
+}
+
+function PostHtmlBody({
+  html,
+  width,
+  title = '',
+  systemFont = false,
+}: {
+  html: string;
+  width: number;
+  title?: string;
+  systemFont?: boolean;
+}) {
   const theme = useTheme();
   const contentWidth = width - COLUMN_PADDING;
-  const tagsStyles = useMemo(() => buildTagsStyles(theme.colors), [theme.colors]);
+  const tagsStyles = useMemo(() => {
+    const styles = buildTagsStyles(theme.colors);
+    return systemFont ? systemFontTagsStyles(styles) : styles;
+  }, [theme.colors, systemFont]);
   const baseStyle = useMemo(() => ({ color: theme.colors.onSurface }), [theme.colors.onSurface]);
   const source = useMemo(() => ({ html: stripScripts(html) }), [html]);
 
@@ -147,7 +159,7 @@ function PostHtmlBody({ html, width, title = '' }: { html: string; width: number
       <RenderHTML
         source={source}
         contentWidth={contentWidth}
-        systemFonts={SYSTEM_FONTS}
+        systemFonts={systemFont ? BASE_FONTS : SYSTEM_FONTS}
         customHTMLElementModels={ELEMENT_MODELS}
         tagsStyles={tagsStyles}
         baseStyle={baseStyle}

@@ -6,6 +6,7 @@ import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text as P
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Snackbar, Text, useTheme } from 'react-native-paper';
 
+import Typography from '@/content/typography/Typography';
 import { decodeTitle } from '@/content/wordpress';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
@@ -31,6 +32,10 @@ export type PostScreenVariant = {
   plainTitle?: boolean;
   /** Where the book links open the web page screen. */
   webPagePath?: string;
+  /** The older form: the whole HTML as the site sends it, no metadata display, the title in "h1". */
+  older?: boolean;
+  /** Body text in the platform's own face. */
+  systemBodyFont?: boolean;
 };
 
 const HEADER_BAND = { light: '#ffffff', dark: '#000000' };
@@ -132,7 +137,11 @@ export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVar
         }
       >
         <View style={styles.column}>
-          {variant.plainTitle ? (
+          {variant.older ? (
+            <Typography variant="h1" testID="post-title">
+              {title}
+            </Typography>
+          ) : variant.plainTitle ? (
             <PlainText style={globalSarabunStyles.wppostHeader} testID="post-title">
               {title}
             </PlainText>
@@ -147,8 +156,12 @@ export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVar
               {date}
             </PlainText>
           </View>
-          <PostHtmlBody html={post.cleanContent} width={width} title={title} />
-          {isMetadataRecord(metadata) ? (
+          <PostHtmlBody
+            html={variant.older ? post.content.rendered : post.cleanContent}
+            width={width}
+            systemFont={variant.systemBodyFont}
+          />
+          {!variant.older && isMetadataRecord(metadata) ? (
             <PostMetadataDisplay metadata={metadata} webPagePath={variant.webPagePath ?? WEB_PAGE_PATH} />
           ) : null}
         </View>

@@ -108,6 +108,10 @@ export function DrawerContent() {
           }}
         />
       ))}
+      {/* Reached by its path only: no drawer row, no header. */}
+      {hasScreen('', 'index_zq') ? (
+        <Drawer.Screen name="index_zq" options={{ headerShown: false, drawerItemStyle: { display: 'none' } }} />
+      ) : null}
     </Drawer>
   );
 }
