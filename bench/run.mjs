@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/helpers.mjs';
+import { compositionOf } from './composition.mjs';
 import { createMockServer } from '../mock-server/server.mjs';
 import { serveWeb } from '../scripts/serveWeb.mjs';
 
@@ -21,10 +22,13 @@ const apps = {
   app: { dir: root, firstContent: '[data-testid="tab-home"]' },
   blank: { dir: join(here, 'blank'), firstContent: '[data-testid="first-content"]' },
 };
+/** The tabs besides "/home", each measured from a cold load of its own address. */
+const OTHER_TABS = ['/news', '/orva', '/profile', '/setting'];
 
 function exportApp(name, platform) {
   const target = join(out, `${name}-${platform}`);
-  const result = spawnSync(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', target], {
+  const args = ['export', '--platform', platform, '--output-dir', target, ...(platform === 'web' ? ['--source-maps'] : [])];
+  const result = spawnSync(process.execPath, [join(root, 'node_modules/expo/bin/cli'), ...args], {
     cwd: apps[name].dir,
     env,
     encoding: 'utf8',
@@ -60,7 +64,7 @@ async function load(browser, url, selector) {
     if (response.request().resourceType() !== 'script') return;
     const at = await page.evaluate(() => performance.now()).catch(() => Infinity);
     const body = await response.body().catch(() => Buffer.alloc(0));
-    scripts.push({ at, raw: body.length, gzip: gzipSync(body).length });
+    scripts.push({ at, url: response.url(), raw: body.length, gzip: gzipSync(body).length });
   });
   await page.goto(url);
   await page.waitForFunction(() => window.__firstContent !== undefined, null, { timeout: 60000 });
@@ -72,16 +76,31 @@ async function load(browser, url, selector) {
     ms: firstContent,
     raw: before.reduce((sum, script) => sum + script.raw, 0),
     gzip: before.reduce((sum, script) => sum + script.gzip, 0),
+    paths: before.map((script) => new URL(script.url).pathname),
   };
 }
 
-async function measureWeb(browser, name, port) {
+async function measureWeb(browser, name, port, path = '/home') {
   const web = await serveWeb({ dir: join(out, `${name}-web`), port });
-  await load(browser, `${web.url}/home`, apps[name].firstContent); // warm the server's file cache
+  await load(browser, `${web.url}${path}`, apps[name].firstContent); // warm the server's file cache
   const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await load(browser, `${web.url}/home`, apps[name].firstContent));
+  for (let i = 0; i < RUNS; i += 1) runs.push(await load(browser, `${web.url}${path}`, apps[name].firstContent));
   web.close();
-  return { ms: median(runs.map((r) => r.ms)), raw: median(runs.map((r) => r.raw)), gzip: median(runs.map((r) => r.gzip)) };
+  return {
+    ms: median(runs.map((r) => r.ms)),
+    raw: median(runs.map((r) => r.raw)),
+    gzip: median(runs.map((r) => r.gzip)),
+    paths: runs[0].paths,
+  };
+}
+
+/** The first download of the app's "/home" by package, so a regression names its cause. */
+function printComposition(paths) {
+  const files = paths.map((path) => join(out, 'app-web', path)).filter((file) => file.endsWith('.js') && existsSync(`${file}.map`));
+  const rows = compositionOf(files);
+  const total = rows.reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(`\nfirst download of /home by package (${(total / 1024).toFixed(0)} KB before gzip, ${files.length} scripts)`);
+  for (const [name, bytes] of rows.slice(0, 20)) console.log(`  ${name.padEnd(42)} ${(bytes / 1024).toFixed(0).padStart(6)} KB`);
 }
 
 function row(label, app, blank, target) {
@@ -99,11 +118,15 @@ const browser = await launchBrowser();
 try {
   const app = await measureWeb(browser, 'app', 4031);
   const blank = await measureWeb(browser, 'blank', 4032);
-  console.log(`\nmedians of ${RUNS} cold loads of /home in headless Chromium`);
+  console.log(`\nmedians of ${RUNS} cold loads in headless Chromium`);
   row('web JavaScript before the first screen (raw)', app.raw, blank.raw);
-  row('web JavaScript before the first screen (gzip)', app.gzip, blank.gzip, 2.5);
-  row('android bundle bytes', bundleBytes(join(out, 'app-android')), bundleBytes(join(out, 'blank-android')));
+  row('web JavaScript before the first screen (gzip)', app.gzip, blank.gzip, 2.0);
+  row('android bundle bytes', bundleBytes(join(out, 'app-android')), bundleBytes(join(out, 'blank-android')), 2.2);
   row('time to first content of /home', app.ms, blank.ms, 1.5);
+  for (const path of OTHER_TABS) {
+    const tab = await measureWeb(browser, 'app', 4031, path);
+    row(`web JavaScript before the first content of ${path} (gzip)`, tab.gzip, blank.gzip, 2.5);
+  }
 
   // Screen-level measures: each against the blank app's first content of /home.
   const web = await serveWeb({ dir: join(out, 'app-web'), port: 4031 });
@@ -129,9 +152,10 @@ try {
       times.push(await measure(await context.newPage()));
       await context.close();
     }
-    row(label, median(times), blank.ms);
+    row(label, median(times), blank.ms, 2.0);
   }
   web.close();
+  printComposition(app.paths);
 } finally {
   await browser.close();
   await mock.close();

@@ -9,6 +9,8 @@ const NEW_PASSWORD = 'Account-e2e-2';
 
 const { open } = setUpApp();
 
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
 async function openLogin(options) {
   const phone = await open('/profile/login', options);
   await phone.page.getByTestId('signed-out-block').waitFor();
@@ -35,7 +37,7 @@ describe('account road', () => {
     await screenshot(page, 'account-signed-out-light');
 
     await fillSignIn(page, email, PASSWORD);
-    await page.getByTestId('signup-button').click();
+    await button(page, 'Sign Up').click();
     await message(page, 'Account created successfully. Please verify your email.');
     await page.getByTestId('signed-in-block').waitFor();
     await page.getByText(`Signed in as: ${email}`).waitFor();
@@ -43,22 +45,22 @@ describe('account road', () => {
     await screenshot(page, 'account-signed-in-unverified');
 
     await clickVerificationLink(email);
-    await page.getByTestId('check-button').click();
+    await button(page, 'Check Verification Status').click();
     await message(page, 'Email is verified');
     await page.getByText('✓ ยืนยันถูกต้อง', { exact: false }).waitFor();
-    assert.equal(await page.getByTestId('check-button').count(), 0);
+    assert.equal(await button(page, 'Check Verification Status').count(), 0);
     await screenshot(page, 'account-signed-in-verified');
 
-    await page.getByTestId('signout-button').click();
+    await button(page, 'ออกจากระบบ').click();
     await message(page, 'Successfully signed out');
     await page.getByTestId('signed-out-block').waitFor();
     assert.ok(!(await browserStorage(page)).includes('@auth_state'), 'the auth state outlived the sign-out');
 
     await fillSignIn(page, email, PASSWORD);
-    await page.getByTestId('signin-button').click();
+    await button(page, 'Sign In').click();
     await message(page, 'Successfully signed in');
     await page.getByTestId('signed-in-block').waitFor();
-    assert.equal(await page.getByTestId('signin-email').count(), 0);
+    assert.equal(await page.getByRole('textbox', { name: 'Email', exact: true }).count(), 0);
     assert.ok(!(await browserStorage(page)).includes(PASSWORD), 'the password was written to browser storage');
 
     await page.reload();
@@ -66,27 +68,29 @@ describe('account road', () => {
     await page.getByTestId('signed-in-block').waitFor({ timeout: 15000 });
     await page.getByText(`Signed in as: ${email}`).waitFor();
 
-    await page.getByTestId('current-password').fill(PASSWORD);
-    await page.getByTestId('new-password').fill(NEW_PASSWORD);
-    await page.getByTestId('update-password-button').click();
+    const changePassword = page.getByRole('group', { name: 'Change Password' });
+    const updateEmail = page.getByRole('group', { name: 'Update Email' });
+    await changePassword.getByLabel('Current Password', { exact: true }).fill(PASSWORD);
+    await changePassword.getByLabel('New Password', { exact: true }).fill(NEW_PASSWORD);
+    await button(page, 'Update Password').click();
     await message(page, 'Password updated successfully');
-    assert.equal(await page.getByTestId('current-password').inputValue(), '');
+    assert.equal(await changePassword.getByLabel('Current Password', { exact: true }).inputValue(), '');
 
-    await page.getByTestId('new-email').fill(moved);
-    await page.getByTestId('email-current-password').fill(NEW_PASSWORD);
-    await page.getByTestId('update-email-button').click();
+    await updateEmail.getByRole('textbox', { name: 'New Email' }).fill(moved);
+    await updateEmail.getByLabel('Current Password', { exact: true }).fill(NEW_PASSWORD);
+    await button(page, 'Update Email').click();
     await message(page, 'Email updated. Please verify your new email address.');
     await page.getByText(`Signed in as: ${moved}`).waitFor();
-    await page.getByTestId('resend-button').waitFor();
+    await button(page, 'Resend Verification Email').waitFor();
     assert.ok(!(await browserStorage(page)).includes(NEW_PASSWORD), 'the new password was written to browser storage');
 
-    await page.getByTestId('delete-account-button').click();
+    await button(page, 'Delete Account').click();
     await page.waitForURL(`${BASE_URL}/profile/deleteaccount`);
     await page.getByTestId('delete-email').filter({ hasText: moved }).waitFor();
-    await page.getByTestId('delete-password').fill(NEW_PASSWORD);
-    await page.getByTestId('delete-confirm').click();
+    await page.getByLabel('กรอกรหัสผ่านเพื่อยืนยัน / Enter password to confirm', { exact: true }).fill(NEW_PASSWORD);
+    await page.getByRole('checkbox', { name: 'I understand this action cannot be undone' }).click();
     await screenshot(page, 'account-delete-light');
-    await page.getByTestId('delete-submit').click();
+    await button(page, 'ลบบัญชี / Delete Account').click();
     await page.getByText('บัญชีของท่านถูกลบเรียบร้อยแล้ว / Your account has been successfully deleted').waitFor({ timeout: 15000 });
     await page.waitForTimeout(600);
     await screenshot(page, 'account-delete-success');
@@ -96,7 +100,7 @@ describe('account road', () => {
     assert.ok(!(await browserStorage(page)).includes('@auth_state'));
 
     await fillSignIn(page, moved, NEW_PASSWORD);
-    await page.getByTestId('signin-button').click();
+    await button(page, 'Sign In').click();
     const refused = await message(page, /No account found|Invalid credentials/);
     assert.match(refused, /No account found with this email address|Invalid credentials\. Please try again/);
     assert.deepEqual(errors, []);
@@ -107,22 +111,23 @@ describe('account road', () => {
     const email = freshEmail('widget');
     await emulatorAccount(email, PASSWORD);
     const { page, context, errors } = await open('/home');
-    await page.getByTestId('widget-signin').click();
-    await page.getByTestId('widget-sheet').waitFor();
-    await page.getByTestId('widget-submit').click();
+    await button(page, 'Sign In').click();
+    const sheet = page.getByTestId('widget-sheet');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'Sign In', exact: true }).click();
     await page.getByTestId('widget-error').filter({ hasText: 'Please fill in all fields' }).waitFor();
 
-    await page.getByTestId('widget-email').fill(email);
-    await page.getByTestId('widget-password').fill('not-the-password');
-    await page.getByTestId('widget-submit').click();
+    await sheet.getByRole('textbox', { name: 'Email' }).fill(email);
+    await sheet.getByLabel('Password', { exact: true }).fill('not-the-password');
+    await sheet.getByRole('button', { name: 'Sign In', exact: true }).click();
     await page.getByTestId('widget-error').filter({ hasText: /Incorrect password|Invalid credentials/ }).waitFor({ timeout: 15000 });
     await screenshot(page, 'account-widget-sheet');
 
-    await page.getByTestId('widget-password').fill(PASSWORD);
-    await page.getByTestId('widget-submit').click();
-    await page.getByTestId('widget-sheet').waitFor({ state: 'detached', timeout: 15000 });
+    await sheet.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await sheet.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 15000 });
     // The home screen shows the widget only while nobody is signed in.
-    await page.getByTestId('widget-signin').waitFor({ state: 'detached' });
+    await button(page, 'Sign In').waitFor({ state: 'detached' });
     assert.equal(new URL(page.url()).pathname, '/home');
     assert.deepEqual(errors, []);
     await context.close();
@@ -130,9 +135,10 @@ describe('account road', () => {
 
   test('the widget\'s Sign Up leads to the account screen', async () => {
     const { page, context } = await open('/home');
-    await page.getByTestId('widget-signin').click();
-    await page.getByTestId('widget-email').fill('typed@orva.example');
-    await page.getByTestId('widget-signup').click();
+    await button(page, 'Sign In').click();
+    const sheet = page.getByTestId('widget-sheet');
+    await sheet.getByRole('textbox', { name: 'Email' }).fill('typed@orva.example');
+    await sheet.getByRole('button', { name: 'Sign Up', exact: true }).click();
     await page.waitForURL(`${BASE_URL}/profile/login`);
     await page.getByTestId('signed-out-block').waitFor();
     await context.close();
@@ -141,20 +147,20 @@ describe('account road', () => {
 
 describe('refusals on the account screen', () => {
   const cases = [
-    ['a wrong password', 'signin-button', async (email) => (await emulatorAccount(email, PASSWORD), [email, 'wrong-password']), /^(Incorrect password|Invalid credentials\. Please try again)$/],
-    ['an unknown user', 'signin-button', async (email) => [email, PASSWORD], /^(No account found with this email address|Invalid credentials\. Please try again)$/],
-    ['an e-mail already registered', 'signup-button', async (email) => (await emulatorAccount(email, PASSWORD), [email, PASSWORD]), /^This email is already registered$/],
-    ['a weak password', 'signup-button', async (email) => [email, '123'], /^Password should be at least 6 characters$/],
-    ['an invalid address', 'signup-button', async () => ['not-an-address', PASSWORD], /^Invalid email address format$/],
-    ['empty fields', 'signin-button', async () => ['', ''], /\S/],
+    ['a wrong password', 'Sign In', async (email) => (await emulatorAccount(email, PASSWORD), [email, 'wrong-password']), /^(Incorrect password|Invalid credentials\. Please try again)$/],
+    ['an unknown user', 'Sign In', async (email) => [email, PASSWORD], /^(No account found with this email address|Invalid credentials\. Please try again)$/],
+    ['an e-mail already registered', 'Sign Up', async (email) => (await emulatorAccount(email, PASSWORD), [email, PASSWORD]), /^This email is already registered$/],
+    ['a weak password', 'Sign Up', async (email) => [email, '123'], /^Password should be at least 6 characters$/],
+    ['an invalid address', 'Sign Up', async () => ['not-an-address', PASSWORD], /^Invalid email address format$/],
+    ['empty fields', 'Sign In', async () => ['', ''], /\S/],
   ];
 
   test('each refusal shows its message in the error colours, and nobody is signed in', async () => {
     const { page, context, errors } = await openLogin();
-    for (const [name, button, setup, expected] of cases) {
+    for (const [name, buttonName, setup, expected] of cases) {
       const [email, password] = await setup(freshEmail('refused'));
       await fillSignIn(page, email, password);
-      await page.getByTestId(button).click();
+      await button(page, buttonName).click();
       const box = page.getByTestId('message-box');
       await box.filter({ hasText: expected }).waitFor({ timeout: 15000 });
       const colours = await box.evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -164,8 +170,8 @@ describe('refusals on the account screen', () => {
       // The next case starts from an empty box.
       await box.waitFor({ state: 'detached', timeout: 7000 });
     }
-    await page.getByTestId('signin-email').fill('');
-    await page.getByTestId('forgot-button').click();
+    await page.getByRole('textbox', { name: 'Email', exact: true }).fill('');
+    await button(page, 'Forgot Password?').click();
     await message(page, 'Please enter your email');
     assert.deepEqual(errors, []);
     await context.close();
@@ -188,7 +194,7 @@ describe('account screens by eye', () => {
       await screenshot(page, name);
     }
     // Opened by its path with no history, Cancel leads to the account screen.
-    await page.getByTestId('delete-cancel').click();
+    await button(page, 'Cancel').click();
     await page.waitForURL(`${BASE_URL}/profile/login`);
     assert.deepEqual(errors, []);
     await context.close();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { measureHomeFirstCard } from '../bench/homeFirstCard.mjs';
 
-import { BASE_URL, MOCK_URL, mock, screenshot, setUpApp, waitForApp } from './helpers.mjs';
+import { BASE_URL, MOCK_URL, mock, screenshot, setUpApp, tab, waitForApp } from './helpers.mjs';
 
 const ALUMNI = `${MOCK_URL}/sites/alumni`;
 const PLIMM = `${MOCK_URL}/sites/plimm`;
@@ -87,9 +87,9 @@ describe('home screen', () => {
     const { page, context } = await open('/home');
     await homeReady(page);
     const before = (await sectionRequests()).filter(([site]) => site === 'alumni').length;
-    await page.getByTestId('tab-news').click();
+    await tab(page, 'News').click();
     await page.getByText('Editor’s Picks').first().waitFor();
-    await page.getByTestId('tab-home').click();
+    await tab(page, 'Home').click();
     await page.getByTestId('feed-card-100020601').first().waitFor();
     await page.waitForTimeout(500);
     assert.equal((await sectionRequests()).filter(([site]) => site === 'alumni').length, before);
@@ -113,7 +113,7 @@ describe('home screen', () => {
       assert.equal(await page.getByText('Failed to load posts').count(), 2);
       if (mode === '500') await screenshot(page, 'content-home-error');
       await mock.setSwitch('getpost', 'ok');
-      const retries = page.getByTestId('feed-retry');
+      const retries = page.getByRole('button', { name: 'Retry', exact: true });
       await retries.nth(1).click();
       await retries.nth(0).click();
       await page.getByTestId('feed-card-100020601').first().waitFor();
@@ -170,7 +170,7 @@ describe('category screen', () => {
   test('a tile opens it; it pages at the end of the list, then opens from storage with the server down', async () => {
     const { page, context } = await open('/home');
     await homeReady(page);
-    await page.getByTestId('menu-tile-1').click();
+    await page.getByRole('button', { name: 'สมาคมฯ', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/home/categoryscreen');
     await page.getByTestId('category-card-100020617').waitFor();
     assert.deepEqual(await sectionRequests().then((list) => list.at(-1)), [
@@ -198,7 +198,7 @@ describe('category screen', () => {
   test('in the dark theme, from a feed header', async () => {
     const { page, context } = await open('/home', { colorScheme: 'dark' });
     await homeReady(page);
-    await page.getByTestId('feed-section-more-205').click();
+    await page.getByRole('button', { name: 'See all News & Events' }).click();
     await page.waitForURL((url) => url.pathname === '/home/categoryscreen');
     assert.equal(paramsOf(page).apiEndpoint, '/wp-json/kavriplus/v1/getpost?per_page=3&featured_image_size=large');
     await page.getByTestId('category-card-100020802').getByText('Class of \'99 Reunion … Save the Date').waitFor();

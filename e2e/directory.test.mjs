@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { emulatorAccount, signInOnLoginScreen } from './emulator.mjs';
-import { BASE_URL, mock, screenshot as capture, setUpApp, waitForApp } from './helpers.mjs';
+import { BASE_URL, mock, screenshot as capture, setUpApp, tab, waitForApp } from './helpers.mjs';
 
 const REGISTER = JSON.parse(readFileSync(new URL('../mock-server/fixtures/directory/alumni.json', import.meta.url), 'utf8'));
 const PAGE_SIZE = 20;
@@ -55,13 +55,14 @@ async function scrollToEnd(page) {
   });
 }
 
-async function choose(page, menu, value) {
-  await page.getByTestId(`search-${menu}`).click();
-  await page
-    .getByTestId(`search-${menu}-option`)
-    .filter({ has: page.getByText(value, { exact: true }) })
-    .click();
+/** Opens the menu that shows `current` and picks `value` from it. */
+async function choose(page, current, value) {
+  await page.getByRole('button', { name: current, exact: true }).click();
+  await page.getByRole('menuitem', { name: value, exact: true }).click();
 }
+
+const searchButton = (page) => page.getByRole('button', { name: 'Search', exact: true });
+const nameField = (page) => page.getByRole('textbox', { name: 'Search by name' });
 
 async function showForm(page) {
   if (await page.getByText('Show Search').isVisible()) await page.getByText('Show Search').click();
@@ -70,7 +71,7 @@ async function showForm(page) {
 describe('directory', () => {
   test('a simple search pages through the register and a change of order searches again', async () => {
     const { page, context, errors } = await openSearch();
-    await page.getByTestId('search-submit').click();
+    await searchButton(page).click();
     await page.getByTestId('result-card').first().waitFor();
     const ascending = [...REGISTER].sort(byCodePoint('first_name', 1));
     assert.deepEqual((await cardNames(page)).slice(0, 5), ascending.slice(0, 5).map(masked));
@@ -92,11 +93,11 @@ describe('directory', () => {
       Array.from({ length: pages }, (_, i) => `action=search&action=search&keyword=&sort_by=first_name&sort_order=ASC&page=${i + 1}`),
     );
 
-    await page.getByTestId('back-to-top').click();
+    await page.getByRole('button', { name: 'Back to top' }).click();
     await showForm(page);
-    await choose(page, 'sort', 'Order by Last Name');
-    await choose(page, 'direction', 'Descending');
-    await page.getByTestId('search-submit').click();
+    await choose(page, 'Order by First Name', 'Order by Last Name');
+    await choose(page, 'Ascending', 'Descending');
+    await searchButton(page).click();
     const descending = [...REGISTER].sort(byCodePoint('last_name', -1));
     await page.waitForFunction(
       (first) => document.querySelector('[data-testid="result-name"]')?.textContent === first,
@@ -114,10 +115,10 @@ describe('directory', () => {
     await page.getByTestId('search-advanced').waitFor();
     const faculty = 'คณะสถิติประยุกต์ (สถ.)';
     const status = 'สำเร็จการศึกษา';
-    await choose(page, 'student_status', status);
-    await choose(page, 'faculty', faculty);
+    await choose(page, 'Select Student Status', status);
+    await choose(page, 'Select Faculty', faculty);
     await screenshot(page, 'directory-advanced-form-dark');
-    await page.getByTestId('search-submit').click();
+    await searchButton(page).click();
     const expected = REGISTER.filter((r) => r.faculty === faculty && r.student_status === status);
     assert.ok(expected.length > 0);
     await page.getByTestId('result-card').first().waitFor();
@@ -132,8 +133,8 @@ describe('directory', () => {
   test('contact details are masked for a visitor and shown to a verified registered alumnus', async () => {
     const alumnus = REGISTER.find((r) => r.email === REGISTERED);
     const visitor = await openSearch();
-    await visitor.page.getByTestId('search-name').fill(alumnus.first_name);
-    await visitor.page.getByTestId('search-submit').click();
+    await nameField(visitor.page).fill(alumnus.first_name);
+    await searchButton(visitor.page).click();
     await visitor.page.getByText(masked(alumnus)).waitFor();
     assert.equal(await visitor.page.getByText(REGISTERED).count(), 0);
     assert.equal(await visitor.page.getByText('user@example.com').count(), 1);
@@ -144,10 +145,10 @@ describe('directory', () => {
     for (const colorScheme of ['light', 'dark']) {
       const { page, context, errors } = await app.open('/profile/login', { colorScheme });
       await signInOnLoginScreen(page, REGISTERED, PASSWORD);
-      await page.getByTestId('tab-orva').click();
+      await tab(page, 'Search').click();
       await page.getByTestId('search-simple').waitFor();
-      await page.getByTestId('search-name').fill(alumnus.first_name);
-      await page.getByTestId('search-submit').click();
+      await nameField(page).fill(alumnus.first_name);
+      await searchButton(page).click();
       const card = page.getByTestId('result-card');
       await card.getByText(`${alumnus.first_name} ${alumnus.last_name}`).waitFor();
       await card.getByText(REGISTERED).waitFor();
@@ -162,16 +163,16 @@ describe('directory', () => {
   test('a failing directory shows the error with a retry, and the retry searches again', async () => {
     const { page, context, errors } = await openSearch();
     await mock.setSwitch('directory-search', '500', { count: 1 });
-    await page.getByTestId('search-name').fill('a&b=c%+ สม');
-    await page.getByTestId('search-submit').click();
+    await nameField(page).fill('a&b=c%+ สม');
+    await searchButton(page).click();
     await page.getByText(ERROR_TEXT).waitFor();
     await screenshot(page, 'directory-error-light');
 
     await mock.setSwitch('directory-search', 'malformed', { count: 1 });
-    await page.getByTestId('search-retry').click();
+    await page.getByRole('button', { name: 'Retry' }).click();
     await until(async () => (await searches()).length === 2);
     await page.getByText(ERROR_TEXT).waitFor();
-    await page.getByTestId('search-retry').click();
+    await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('search-error').waitFor({ state: 'detached' });
     const sent = await searches();
     assert.equal(sent.length, 3);

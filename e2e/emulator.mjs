@@ -47,13 +47,13 @@ export async function emulatorAccount(email, password, { verified = false } = {}
 }
 
 export async function fillSignIn(page, email, password) {
-  await page.getByTestId('signin-email').fill(email);
-  await page.getByTestId('signin-password').fill(password);
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
 }
 
 /** Signs in on the account screen (/profile/login, already open) and waits for the signed-in view. */
 export async function signInOnLoginScreen(page, email, password) {
   await fillSignIn(page, email, password);
-  await page.getByTestId('signin-button').click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByTestId('signed-in-block').waitFor({ timeout: 15000 });
 }

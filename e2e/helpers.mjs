@@ -1,6 +1,7 @@
 // Shared pieces of the end-to-end tests: the browser, a phone-sized page, the mock server's switches.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -77,6 +78,9 @@ export const mock = {
   clearLog: () => control('/__log', undefined, 'DELETE'),
 };
 
+/** A tab of the tab bar, by its label. */
+export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
 /** Waits until the app has drawn something other than its font gate. */
 export async function waitForApp(page) {
   await page.waitForSelector('[data-testid="loading-screen"]', { state: 'detached', timeout: 30000 });
@@ -109,4 +113,33 @@ export function setUpApp() {
       return phone;
     },
   };
+}
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The page's serious and critical WCAG 2 A and AA violations, as `rule: nodes` lines. */
+export async function accessibilityFaults(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        id: violation.id,
+        nodes: violation.nodes.map((node) => {
+          // The nearest test id says where the node is; the selector's tail and the summary say what.
+          const element = document.querySelector(node.target.join(' '));
+          const owner = element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '-';
+          const tail = node.target.join(' ').split(' > ').slice(-2).join(' > ');
+          return `[${owner}] ${tail}: ${node.failureSummary.replace(/\s+/g, ' ')}`;
+        }),
+      }));
+  });
+  return violations.map((violation) => `${violation.id} (${violation.nodes.length}):\n    ${violation.nodes.join('\n    ')}`);
+}
+
+/** Fails with every serious or critical violation on the page, by rule and node. */
+export async function assertAccessible(page, where) {
+  const faults = await accessibilityFaults(page);
+  if (faults.length > 0) throw new Error(`${where}: accessibility violations\n  ${faults.join('\n  ')}`);
 }

@@ -70,14 +70,15 @@ describe('notifications screen', () => {
 
   test('"Listen Now" opens the track page; in-app links and plain buttons do nothing', async () => {
     const { page, context, errors } = await openNotifications();
-    await page.getByTestId('notification-1-action-details').waitFor();
-    await page.getByTestId('notification-1-action-details').click();
-    await page.getByTestId('notification-1-action-acknowledge').click();
-    await page.getByTestId('notification-5-action-profile').click();
+    const action = (card, name) => page.getByTestId(`notification-${card}`).getByRole('button', { name, exact: true });
+    await action(1, 'View Details').waitFor();
+    await action(1, 'View Details').click();
+    await action(1, 'Acknowledge').click();
+    await action(5, 'View Profile').click();
     await page.waitForTimeout(300);
     assert.equal(context.pages().length, 1);
 
-    const [popup] = await Promise.all([context.waitForEvent('page'), page.getByTestId('notification-7-action-listen').click()]);
+    const [popup] = await Promise.all([context.waitForEvent('page'), action(7, 'Listen Now').click()]);
     await popup.waitForURL(/^https:\/\/soundcloud\.com\//);
     assert.match(popup.url(), /^https:\/\/soundcloud\.com\/forss\/flickermood\?si=/);
     assert.deepEqual(errors, []);
@@ -86,7 +87,7 @@ describe('notifications screen', () => {
 
   test('plays the sample audio from the media host and pauses it', async () => {
     const { page, context, errors } = await openNotifications();
-    const button = page.getByTestId('notification-4-audio');
+    const button = page.getByTestId('notification-4').getByRole('button', { name: /Play Audio|Pause/ });
     await button.getByText('▶ Play Audio').waitFor();
     await button.click();
     await button.getByText('❚❚ Pause').waitFor({ timeout: 10000 });
@@ -101,7 +102,7 @@ describe('notifications screen', () => {
   test('a missing audio file shows the card\'s error in place of the card', async () => {
     await mock.setSwitch('notificationMedia', '500');
     const { page, context } = await openNotifications();
-    await page.getByTestId('notification-4-audio').click();
+    await page.getByTestId('notification-4').getByRole('button', { name: /Play Audio/ }).click();
     await page.getByTestId('notification-4').getByText('Failed to load audio').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('Monthly Training').count(), 0);
     await context.close();

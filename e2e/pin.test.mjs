@@ -10,6 +10,8 @@ const WRONG_PIN = '0000000';
 
 const app = setUpApp();
 
+const key = (page, name) => page.getByRole('button', { name, exact: true });
+
 /** Opens a page and keeps every console line, to show that the check's address never lands there. */
 async function open(path, { clock = false, colorScheme } = {}) {
   const consoleLines = [];
@@ -20,12 +22,12 @@ async function open(path, { clock = false, colorScheme } = {}) {
       if (clock) await page.clock.install();
     },
   });
-  await phone.page.getByTestId('pin-key-1').waitFor();
+  await key(phone.page, '1').waitFor();
   return { ...phone, consoleLines };
 }
 
 async function typePin(page, pin) {
-  for (const key of pin) await page.getByTestId(`pin-key-${key}`).click();
+  for (const digit of pin) await key(page, digit).click();
 }
 
 const storedState = (page) => page.evaluate(() => localStorage.getItem('@login_state'));
@@ -83,7 +85,7 @@ describe('PIN lock', () => {
     await screenshot(page, 'pin-lockout');
 
     // Locked: a key does nothing.
-    await page.getByTestId('pin-key-1').click({ force: true });
+    await key(page, '1').click({ force: true });
     await page.clock.runFor(1000);
     await page.getByText('Too many attempts. Try again in 30 seconds. (29s)').waitFor();
     await page.clock.runFor(28_000);
@@ -99,13 +101,33 @@ describe('PIN lock', () => {
     await context.close();
   });
 
+  test('reloading the page neither clears the failed tries nor ends a lockout', async () => {
+    const { page, context } = await open('/dev/pinlock');
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      await typePin(page, WRONG_PIN);
+      await page.getByText('Invalid PIN').waitFor();
+      await page.getByText('Invalid PIN').waitFor({ state: 'detached' });
+    }
+    await page.reload();
+    await page.getByTestId('pin-key-1').waitFor();
+    await typePin(page, WRONG_PIN);
+    await page.getByText(/^Too many attempts\. Try again in 30 seconds\./).waitFor();
+
+    await page.reload();
+    await page.getByText(/^Too many attempts\. Try again in 30 seconds\. \((29|30)s\)/).waitFor();
+    await page.getByTestId('pin-key-1').click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal((await pinRequests()).length, 3);
+    await context.close();
+  });
+
   test('a server failure is a network error that keeps the PIN and costs no attempt', async () => {
     await mock.setSwitch('pin', 'malformed', { count: 1 });
     const { page, context } = await open('/dev/pinlock');
     await typePin(page, EDITOR_PIN);
     await page.getByText('Network error').waitFor();
-    await page.getByTestId('pin-key-delete').click();
-    await page.getByTestId('pin-key-7').click();
+    await key(page, 'Delete').click();
+    await key(page, '7').click();
     await page.waitForURL(`${BASE_URL}/dev/indexadmin`);
     await context.close();
   });
@@ -126,7 +148,7 @@ describe('PIN lock', () => {
 
     await page.goto(`${BASE_URL}/dev/pinspecial?role=staff&name=x`);
     await page.waitForURL((url) => url.pathname === '/dev/pinlock');
-    await page.getByTestId('pin-key-1').waitFor();
+    await key(page, '1').waitFor();
     assert.equal(await page.getByText('Special PIN Login').count(), 0);
     await context.close();
   });

@@ -84,7 +84,7 @@ describe('reading a post', () => {
     await page.getByText('Amazon Japan').waitFor();
     for (const store of ['Amazon.com', 'Amazon UK', 'Amazon Singapore']) await page.getByText(store).waitFor();
     await screenshot(page, 'post-store-menu');
-    await page.getByTestId('book-store-amazon.co.jp').click();
+    await page.getByRole('menuitem', { name: 'Amazon Japan' }).click();
 
     await page.waitForURL((url) => url.pathname === '/home/customwebviewscreen');
     const params = new URL(page.url()).searchParams;
@@ -173,7 +173,7 @@ describe('failures and the web page screen', () => {
     // Retry asks again and shows the post once the site answers.
     await mock.setSwitch('post', '500', { count: 1 });
     await page.goto(`${BASE_URL}${postPath('100020615')}`);
-    await page.getByTestId('post-retry').click();
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
     await page.getByText('Registration Details', { exact: false }).first().waitFor();
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { emulatorAccount, freshEmail, signInOnLoginScreen } from './emulator.mjs';
-import { BASE_URL, mock, screenshot, setUpApp, waitForApp } from './helpers.mjs';
+import { clickVerificationLink, emulatorAccount, fillSignIn, freshEmail, signInOnLoginScreen } from './emulator.mjs';
+import { AUTH_EMULATOR, BASE_URL, mock, screenshot, setUpApp, waitForApp } from './helpers.mjs';
 
 // Addresses of the mock directory's register.
 const REGISTERED = 'registered.alumnus@orva.example';
@@ -41,7 +41,7 @@ describe('alumni profile', () => {
       // The record goes with the session: after signing out the prompt shows, not the record.
       await page.getByText('จัดการการเข้าสู่ระบบ').click();
       await page.waitForURL(`${BASE_URL}/profile/login`);
-      await page.getByTestId('signout-button').click();
+      await page.getByRole('button', { name: 'ออกจากระบบ', exact: true }).click();
       await page.getByTestId('signed-out-block').waitFor();
       await page.goto(`${BASE_URL}/profile/profile`);
       await page.getByText('กรุณาเข้าสู่ระบบเพื่อแสดงข้อมูลโปรไฟล์ของคุณ').waitFor();
@@ -80,9 +80,49 @@ describe('alumni profile', () => {
     const email = freshEmail('unverified');
     await emulatorAccount(email, PASSWORD, { verified: false });
     const { page, context } = await signInThroughTheApp(email);
-    await page.getByText('ยังไม่ได้ลงทะเบียน').waitFor();
-    assert.equal((await page.getByText('ไม่ระบุ').count()) > 0, true);
+    await page.getByText('กรุณายืนยันอีเมลของท่านก่อน', { exact: false }).waitFor();
+    assert.equal(await page.getByText('ยังไม่ได้ลงทะเบียน').count(), 0);
     assert.deepEqual(await lookups(), []);
+    await context.close();
+  });
+
+  test('sign-up, verification and an address change reach the open profile without a reload', async () => {
+    // The register's addresses are fixed: start from an emulator without them.
+    await fetch(`${AUTH_EMULATOR}/emulator/v1/projects/demo-orvalink/accounts`, { method: 'DELETE' });
+    const { page, context } = await app.open('/profile/profile');
+    await page.evaluate(() => {
+      window.__sameDocument = true;
+    });
+    await page.getByText('เข้าสู่ระบบ', { exact: true }).click();
+    await page.waitForURL(`${BASE_URL}/profile/login`);
+
+    await fillSignIn(page, REGISTERED, PASSWORD);
+    await page.getByTestId('signup-button').click();
+    await page.getByTestId('signed-in-block').waitFor({ timeout: 15000 });
+    await page.getByText('กรุณายืนยันอีเมลก่อน', { exact: false }).waitFor();
+    await page.goBack();
+    await page.getByText('กรุณายืนยันอีเมลของท่านก่อน', { exact: false }).waitFor();
+    assert.deepEqual(await lookups(), []);
+
+    await page.goForward();
+    await clickVerificationLink(REGISTERED);
+    await page.getByTestId('check-button').click();
+    await page.getByText('Email is verified').waitFor();
+    await page.goBack();
+    await page.getByText('นาย วรวุฒิ ทองประเสริฐ').waitFor({ timeout: 15000 });
+
+    await page.goForward();
+    await page.getByTestId('new-email').fill(NOT_REGISTERED);
+    await page.getByTestId('email-current-password').fill(PASSWORD);
+    await page.getByTestId('update-email-button').click();
+    await page.getByText(`Signed in as: ${NOT_REGISTERED}`).waitFor({ timeout: 15000 });
+    await clickVerificationLink(NOT_REGISTERED);
+    await page.getByTestId('check-button').click();
+    await page.getByText('Email is verified').waitFor();
+    await page.goBack();
+    await page.getByText('ปาริชาต ศรีอ่อน', { exact: false }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('วรวุฒิ', { exact: false }).count(), 0);
+    assert.equal(await page.evaluate(() => window.__sameDocument), true, 'the page was reloaded');
     await context.close();
   });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { BASE_URL, mock, screenshot, setUpApp, waitForApp } from './helpers.mjs';
+import { BASE_URL, mock, screenshot, setUpApp, tab, waitForApp } from './helpers.mjs';
 
 const { open } = setUpApp();
 
@@ -13,7 +13,7 @@ const brightness = (rgb) => rgb.match(/\d+/g).slice(0, 3).map(Number).reduce((a,
 describe('settings', () => {
   test('the Setting tab shows the appearance choices and the ways to the utilities and credits', async () => {
     const { page, context, errors } = await open('/home');
-    await page.getByTestId('tab-setting').click();
+    await tab(page, 'Setting').click();
     await page.waitForURL(`${BASE_URL}/setting`);
     await page.getByText('Appearance').waitFor();
     for (const text of ['Match system theme preferences', 'Always use light theme', 'Always use dark theme', 'Orva professional']) {
@@ -21,10 +21,10 @@ describe('settings', () => {
     }
     await screenshot(page, 'settings-light');
 
-    await page.getByTestId('theme-color-open').click();
-    await page.getByTestId('theme-color-MINIMAL').waitFor();
+    await page.getByRole('button', { name: 'Choose theme color' }).click();
+    await page.getByRole('menuitem', { name: 'Minimal' }).waitFor();
     await screenshot(page, 'settings-colour-menu');
-    await page.getByTestId('theme-color-MINIMAL').click();
+    await page.getByRole('menuitem', { name: 'Minimal' }).click();
     await page.getByTestId('theme-color-row').getByText('Minimal', { exact: true }).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('@theme_color')), 'MINIMAL');
     assert.deepEqual(errors, []);
@@ -37,7 +37,7 @@ describe('settings', () => {
     const lightBackground = await styleOf(page, 'theme-settings-screen', 'backgroundColor');
     assert.ok(brightness(lightBackground) > 600, lightBackground);
 
-    await page.getByTestId('dark-mode-switch').click();
+    await page.getByRole('switch', { name: 'Dark Mode' }).click();
     await page.waitForFunction(
       (before) => getComputedStyle(document.querySelector('[data-testid="theme-settings-screen"]')).backgroundColor !== before,
       lightBackground,
@@ -45,7 +45,7 @@ describe('settings', () => {
     assert.ok(brightness(await styleOf(page, 'theme-settings-screen', 'backgroundColor')) < 150);
 
     const blue = await styleOf(page, 'scheme-BLUE-swatch', 'backgroundColor');
-    await page.getByTestId('scheme-BLUE').click();
+    await page.getByRole('radio', { name: 'Blue', exact: true }).click();
     await page.waitForFunction(() => localStorage.getItem('@theme_color') === 'BLUE');
     assert.equal(await page.evaluate(() => localStorage.getItem('@theme_mode')), 'dark');
     await screenshot(page, 'theme-settings-dark');
@@ -54,7 +54,7 @@ describe('settings', () => {
     await waitForApp(page);
     await page.getByText('Color Scheme').waitFor();
     assert.ok(brightness(await styleOf(page, 'theme-settings-screen', 'backgroundColor')) < 150);
-    assert.equal(await page.getByTestId('dark-mode-switch').first().locator('input').isChecked(), true);
+    assert.equal(await page.getByRole('switch', { name: 'Dark Mode' }).isChecked(), true);
 
     // The settings screen's swatch shows the theme now in use.
     await page.goto(`${BASE_URL}/setting`);

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { BASE_URL, mock, screenshot, setUpApp, waitForApp } from './helpers.mjs';
+import { BASE_URL, mock, screenshot, setUpApp, tab, waitForApp } from './helpers.mjs';
 
 const { open } = setUpApp();
 
 // A label's text, without the icon glyph drawn before it.
 const label = (text) => text.split('\n').pop().trim();
-const tabLabels = async (page) => (await page.locator('[data-testid^="tab-"]').allInnerTexts()).map(label);
+const tabLabels = async (page) => (await page.getByRole('tab').allInnerTexts()).map(label);
 
 describe('start-up and navigation', () => {
   test('"/" replaces itself with "/home" and shows the five tabs', async () => {
@@ -23,14 +23,14 @@ describe('start-up and navigation', () => {
 
   test('the tab buttons open their stacks, and "/profile" lands on "/profile/profile"', async () => {
     const { page, context } = await open('/home');
-    for (const [id, path] of [
-      ['tab-news', '/news'],
-      ['tab-orva', '/orva'],
-      ['tab-setting', '/setting'],
-      ['tab-profile', '/profile/profile'],
-      ['tab-home', '/home'],
+    for (const [name, path] of [
+      ['News', '/news'],
+      ['Search', '/orva'],
+      ['Setting', '/setting'],
+      ['Profile', '/profile/profile'],
+      ['Home', '/home'],
     ]) {
-      await page.getByTestId(id).click();
+      await tab(page, name).click();
       await page.waitForURL(`${BASE_URL}${path}`);
     }
     await page.goto(`${BASE_URL}/profile`);
@@ -43,7 +43,7 @@ describe('start-up and navigation', () => {
     await page.getByText('About Us').first().waitFor();
     await page.getByText('Building the Future of Mobile Experience').waitFor();
     await page.getByText('Version 1.0.0').waitFor();
-    await page.getByTestId('drawer-menu-button').click();
+    await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText('Home', { exact: true }).first().waitFor();
     const labels = (await page.getByRole('link').or(page.getByRole('button')).allInnerTexts()).map(label);
     assert.ok(labels.includes('About'), `drawer items: ${labels}`);
@@ -79,7 +79,7 @@ describe('version gate', () => {
     await page.getByText('Please update Orvalink').waitFor();
     await page.getByText('Update now').waitFor();
     await page.getByText('Later').waitFor();
-    assert.equal(await page.getByTestId('tab-home').count(), 0);
+    assert.equal(await tab(page, 'Home').count(), 0);
     await screenshot(page, 'shell-update');
     await context.close();
   });
@@ -88,7 +88,7 @@ describe('version gate', () => {
     test(`a version file that fails (${mode}) leaves the app usable`, async () => {
       await mock.setSwitch('version', mode);
       const { page, context, errors } = await open('/home');
-      await page.getByTestId('tab-news').waitFor();
+      await tab(page, 'News').waitFor();
       assert.equal(await page.getByTestId('update-screen').count(), 0);
       assert.deepEqual(errors, []);
       await context.close();
@@ -98,7 +98,7 @@ describe('version gate', () => {
   test('the app shows while the version file is slow, and never waits for it', async () => {
     await mock.setSwitch('version', 'slow', { delayMs: 8000 });
     const { page, context } = await open('/home');
-    await page.getByTestId('tab-news').waitFor({ timeout: 5000 });
+    await tab(page, 'News').waitFor({ timeout: 5000 });
     await context.close();
   });
 });
@@ -133,7 +133,7 @@ describe('theme', () => {
     await page.evaluate(() => localStorage.setItem('@theme_color', 'NO SUCH THEME'));
     await page.reload();
     await waitForApp(page);
-    await page.getByTestId('tab-news').waitFor();
+    await tab(page, 'News').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -5,6 +5,8 @@ import { MOCK_URL, mock, screenshot, setUpApp } from './helpers.mjs';
 
 const app = setUpApp();
 
+const button = (page, name) => page.getByRole('button', { name, exact: typeof name === 'string' });
+
 const documentPath = (name) => `/setting/markdown?url=${encodeURIComponent(`${MOCK_URL}/app/orva/doc/${name}`)}`;
 
 describe('utilities', () => {
@@ -41,21 +43,21 @@ describe('utilities', () => {
     test(`the converter converts a typed value and records it (${colorScheme})`, async () => {
       const { page, context, errors } = await app.open('/setting/unitconversion', { colorScheme });
       await page.getByText('Kavri Unit Converter').waitFor();
-      await page.getByTestId('category-length').click();
-      await page.getByTestId('from-selector').click();
-      await page.getByTestId('unit-option-kmeter').click();
-      await page.getByTestId('to-selector').click();
-      await page.getByTestId('unit-option-meter').click();
-      const input = page.getByPlaceholder('Enter value');
+      await button(page, /^ความยาว/).click();
+      await button(page, /^From:/).click();
+      await button(page, 'กิโลเมตร (km)').click();
+      await button(page, /^To:/).click();
+      await button(page, 'เมตร (m)').click();
+      const input = page.getByRole('textbox', { name: 'Enter value' });
       await input.fill('2');
       await page.getByTestId('unit-result').getByText('2,000').waitFor();
       await page.getByText('≈ 2 ความยาวของถนนในเมือง (1 กม.)').waitFor();
       await input.blur();
       await page.getByText('2 กิโลเมตร = 2,000 เมตร').waitFor();
-      await page.getByTestId('from-selector').click();
+      await button(page, /^From:/).click();
       await page.getByText('Select Unit').waitFor();
       await screenshot(page, `utilities-converter-picker-${colorScheme}`);
-      await page.getByTestId('unit-option-kmeter').click();
+      await button(page, 'กิโลเมตร (km)').click();
       await screenshot(page, `utilities-converter-${colorScheme}`);
       assert.deepEqual(errors, []);
       await context.close();
@@ -84,7 +86,7 @@ describe('utilities', () => {
         [...document.querySelectorAll('img')].some((img) => img.src.endsWith('/images/post-1.png') && img.complete),
       );
       await screenshot(page, `utilities-markdown-${colorScheme}`);
-      await page.getByTestId('markdown-image').click();
+      await page.getByRole('button', { name: 'Campus', exact: true }).click();
       await page.getByText('1 / 1').waitFor();
       await page.getByLabel('Close', { exact: true }).click();
       await page.getByText('1 / 1').waitFor({ state: 'detached' });

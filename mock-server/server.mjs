@@ -8,12 +8,13 @@ import documents from './routes/documents.mjs';
 import images from './routes/images.mjs';
 import notifications from './routes/notifications.mjs';
 import pin from './routes/pin.mjs';
+import social from './routes/social.mjs';
 import version from './routes/version.mjs';
 import wordpress from './routes/wordpress.mjs';
 import wpPosts from './routes/wp-posts.mjs';
 
 // Route areas. Adding an area: one import above and its name in this list.
-export const AREAS = [version, images, directory, pin, wordpress, wpPosts, notifications, documents, animations];
+export const AREAS = [version, images, directory, pin, wordpress, wpPosts, notifications, documents, animations, social];
 
 export const MODES = ['ok', '500', 'malformed', 'shape', 'slow', 'down', 'hang', 'reset'];
 export const DEFAULT_SLOW_MS = 3000;

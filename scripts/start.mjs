@@ -3,7 +3,13 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 const bin = (name) => join('node_modules', '.bin', name);
-const env = { ...process.env, NO_UPDATE_NOTIFIER: '1', EXPO_NO_TELEMETRY: '1' };
+const env = {
+  ...process.env,
+  NO_UPDATE_NOTIFIER: '1',
+  EXPO_NO_TELEMETRY: '1',
+  // The app started here signs in against the emulator started beside it.
+  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:19099',
+};
 const children = [];
 
 function start(name, command, args) {

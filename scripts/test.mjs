@@ -8,12 +8,21 @@ import { join } from 'node:path';
 
 const bin = (name) => join('node_modules', '.bin', name);
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NO_UPDATE_NOTIFIER: '1' };
+// The web build the end-to-end tests drive signs in against the local emulator; a build
+// without this setting talks to the real service.
+// The social API of the mock server takes any token; a release build sets none.
+const testBuildEnv = {
+  ...env,
+  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? 'http://127.0.0.1:19099',
+  EXPO_PUBLIC_SOCIAL_BEARER_TOKEN: env.EXPO_PUBLIC_SOCIAL_BEARER_TOKEN || 'e2etest',
+  EXPO_PUBLIC_SOCIAL_ACCESS_TOKEN: env.EXPO_PUBLIC_SOCIAL_ACCESS_TOKEN || 'e2e0test0access0token',
+};
 const tally = { passed: 0, failed: 0 };
 const jestReport = join(mkdtempSync(join(tmpdir(), 'orvalink-jest-')), 'report.json');
 
-function run(command, args, { countNodeTests = false, extraEnv = {} } = {}) {
+function run(command, args, { countNodeTests = false, childEnv = env } = {}) {
   return new Promise((done) => {
-    const child = spawn(command, args, { env: { ...env, ...extraEnv }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { env: childEnv, stdio: ['ignore', 'pipe', 'pipe'] });
     let tail = '';
     const forward = (stream, out) =>
       stream.on('data', (chunk) => {
@@ -51,7 +60,7 @@ const steps = {
   // A short request time limit in the tested build, so a never-answering host fails fast; the app's own default stays.
   web: () =>
     run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-      extraEnv: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '4000' },
+      childEnv: { ...testBuildEnv, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '4000' },
     }),
   e2e: () =>
     run(

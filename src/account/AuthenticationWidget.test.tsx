@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { AuthenticationWidget } from './AuthenticationWidget';
-import { addAccount, calls, resetFakeAuth } from './fakeAuthService';
+import { addAccount, calls, fakeAuth, resetFakeAuth } from './fakeAuthService';
 
 jest.mock('firebase/auth', () => require('./fakeAuthService').sdk);
 jest.mock('./firebase', () => ({ auth: require('./fakeAuthService').fakeAuth }));
@@ -81,4 +82,41 @@ test('a sign-in closes the sheet, opens nothing and turns the button to Sign Out
 
   await fireEvent.press(screen.getByTestId('widget-signout'));
   await screen.findByTestId('widget-signin');
+});
+
+test('a sign-out that could not remove the stored records says so and is not reported done', async () => {
+  const onLogoutSuccess = jest.fn();
+  await render(
+    <PaperProvider theme={MD3LightTheme}>
+      <AuthenticationWidget onLogoutSuccess={onLogoutSuccess} />
+    </PaperProvider>,
+  );
+  await fireEvent.press(await screen.findByTestId('widget-signin'));
+  await fill(EMAIL, PASSWORD);
+  await fireEvent.press(screen.getByTestId('widget-submit'));
+  jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+  await fireEvent.press(await screen.findByTestId('widget-signout'));
+  expect(await screen.findByTestId('widget-signout-error')).toHaveTextContent(
+    'Signed out, but this device could not forget the saved sign-in yet. It keeps trying.',
+  );
+  expect(onLogoutSuccess).not.toHaveBeenCalled();
+});
+
+test('before the account service has answered, a stored sign-in shows Sign Out at once', async () => {
+  await AsyncStorage.setItem('@auth_state', JSON.stringify({ uid: 'uid-9', email: EMAIL, emailVerified: true }));
+  // The service's answer is held back until the widget has drawn from the record.
+  let answer = () => {};
+  const ready = fakeAuth.authStateReady;
+  fakeAuth.authStateReady = () => new Promise<void>((resolve) => (answer = resolve));
+  await render(
+    <PaperProvider theme={MD3LightTheme}>
+      <AuthenticationWidget mode="full" />
+    </PaperProvider>,
+  );
+  expect(await screen.findByTestId('widget-signout')).toBeOnTheScreen();
+  expect(screen.getByText(EMAIL)).toBeOnTheScreen();
+  fakeAuth.authStateReady = ready;
+  await act(async () => answer());
+  // The service has no such session and no credentials to restore it: the record gives way.
+  expect(await screen.findByTestId('widget-signin')).toBeOnTheScreen();
 });

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { Avatar, Button, IconButton, Surface, Text, TextInput, useTheme } from 'react-native-paper';
 
+import { parseAuthState, readAuthStateText, type StoredAuthState } from './authRecords';
 import { focusInput, PasswordField } from './ui/PasswordField';
 import { useFirebaseUser } from './useFirebaseUser';
 
@@ -24,9 +25,35 @@ export type AuthenticationWidgetProps = {
   customStyle?: StyleProp<ViewStyle>;
 };
 
+/**
+ * The stored sign-in record, read once: until the account service has loaded (after the first
+ * screen is drawn) the widget shows the button that record calls for.
+ */
+function useStoredSignIn(): StoredAuthState | null {
+  const [stored, setStored] = useState<StoredAuthState | null>(null);
+  useEffect(() => {
+    let live = true;
+    readAuthStateText()
+      .then((text) => {
+        if (live) setStored(parseAuthState(text));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return stored;
+}
+
 /** Sign in from a sheet over the current screen, or sign out. */
 export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogoutSuccess, customStyle }: AuthenticationWidgetProps) {
-  const { isLoggedIn, userEmail, isVerified, signIn, signOut } = useFirebaseUser();
+  const account = useFirebaseUser();
+  const stored = useStoredSignIn();
+  const { signIn, signOut } = account;
+  const fromRecord = account.isLoading && stored !== null;
+  const isLoggedIn = account.isLoggedIn || fromRecord;
+  const userEmail = fromRecord ? stored.email : account.userEmail;
+  const isVerified = fromRecord ? stored.emailVerified : account.isVerified;
   const router = useRouter();
   const { colors } = useTheme();
   const [visible, setVisible] = useState(false);
@@ -35,6 +62,7 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
   const [shown, setShown] = useState(false);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
+  const [signOutError, setSignOutError] = useState('');
   const passwordRef = useRef<{ focus?: unknown } | null>(null);
 
   function close() {
@@ -72,13 +100,22 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
 
   async function logout() {
     setBusy(true);
+    setSignOutError('');
     try {
-      await signOut();
-      onLogoutSuccess?.();
+      const result = await signOut();
+      if (result.success) onLogoutSuccess?.();
+      else setSignOutError(result.error);
     } finally {
       setBusy(false);
     }
   }
+
+  const signOutNotice =
+    signOutError === '' ? null : (
+      <Text variant="bodySmall" style={[styles.error, { color: colors.error }]} testID="widget-signout-error">
+        {signOutError}
+      </Text>
+    );
 
   if (isLoggedIn && mode === 'minimal') {
     return (
@@ -86,6 +123,7 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
         <Button mode="contained" icon="logout" loading={busy} onPress={logout} testID="widget-signout">
           Sign Out
         </Button>
+        {signOutNotice}
       </View>
     );
   }
@@ -105,6 +143,7 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
         <Button mode="outlined" icon="logout" loading={busy} onPress={logout} testID="widget-signout">
           Sign Out
         </Button>
+        {signOutNotice}
       </View>
     );
   }
@@ -114,6 +153,7 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
       <Button mode="contained" icon="login" onPress={() => setVisible(true)} testID="widget-signin">
         Sign In
       </Button>
+      {signOutNotice}
       <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
         <View style={styles.backdrop}>
           <BlurView intensity={10} style={StyleSheet.absoluteFill} />
@@ -127,6 +167,7 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
                 <TextInput
                   mode="outlined"
                   label="Email"
+                  accessibilityLabel="Email"
                   value={email}
                   onChangeText={setEmail}
                   autoCapitalize="none"

@@ -33,13 +33,13 @@ function ItemIcon({ icon, color }: { icon: SimpleMenuItem['icon']; color: string
   type Name<T> = T extends { glyphMap: infer G } ? keyof G : never;
   switch (icon.type) {
     case 'material':
-      return <MaterialIcons name={icon.name as Name<typeof MaterialIcons>} size={24} color={color} />;
+      return <MaterialIcons name={icon.name as Name<typeof MaterialIcons>} size={24} color={color} aria-hidden />;
     case 'fontawesome':
-      return <FontAwesome name={icon.name as Name<typeof FontAwesome>} size={24} color={color} />;
+      return <FontAwesome name={icon.name as Name<typeof FontAwesome>} size={24} color={color} aria-hidden />;
     case 'ionicons':
-      return <Ionicons name={icon.name as Name<typeof Ionicons>} size={24} color={color} />;
+      return <Ionicons name={icon.name as Name<typeof Ionicons>} size={24} color={color} aria-hidden />;
     default:
-      return <MaterialCommunityIcons name={icon.name as ComponentProps<typeof MaterialCommunityIcons>['name']} size={24} color={color} />;
+      return <MaterialCommunityIcons name={icon.name as ComponentProps<typeof MaterialCommunityIcons>['name']} size={24} color={color} aria-hidden />;
   }
 }
 
@@ -58,7 +58,7 @@ export function MenuListSimple({ items, showSearch = false, onItemPress }: MenuL
   return (
     <ScrollView>
       {showSearch && (
-        <Searchbar placeholder="Search..." value={search} onChangeText={setSearch} style={styles.search} testID="menu-search" />
+        <Searchbar placeholder="Search..." accessibilityLabel="Search..." value={search} onChangeText={setSearch} style={styles.search} testID="menu-search" />
       )}
       {shown.map((item) => (
         <List.Item

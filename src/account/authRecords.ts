@@ -66,7 +66,8 @@ export function writeAuthState(state: StoredAuthState): Promise<void> {
 export async function readCredentialsText(): Promise<string | null> {
   const [secure, legacy] = await Promise.all([getSecureItem(CREDENTIALS_KEY), readText(LEGACY_CREDENTIALS_KEY)]);
   if (legacy === null) return secure;
-  if (secure === null && secureStoreAvailable) await setSecureItem(CREDENTIALS_KEY, legacy);
+  // A move that fails still removes the plain copy: the password never stays readable.
+  if (secure === null && secureStoreAvailable) await setSecureItem(CREDENTIALS_KEY, legacy).catch(() => undefined);
   await removeRecord(LEGACY_CREDENTIALS_KEY);
   return secure ?? legacy;
 }
@@ -103,4 +104,37 @@ export async function removeRecords(): Promise<void> {
     removeCredentials(),
     removeRecord(LEGACY_CREDENTIALS_KEY),
   ]);
+}
+
+/** How long a failed removal waits before it tries again. */
+export const REMOVAL_RETRY_MS = 1000;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+let removing: Promise<void> = Promise.resolve();
+
+function removeAgainLater(): void {
+  retryTimer = setTimeout(() => {
+    retryTimer = null;
+    removing = removeRecords().catch(removeAgainLater);
+  }, REMOVAL_RETRY_MS);
+}
+
+/**
+ * Removes both records. When that fails it rejects, and keeps trying until they are gone
+ * (or a new sign-in calls `stopRemovingRecords`), so the next start does not sign back in.
+ */
+export async function removeRecordsUntilGone(): Promise<void> {
+  await stopRemovingRecords();
+  try {
+    await removeRecords();
+  } catch (error) {
+    removeAgainLater();
+    throw error;
+  }
+}
+
+/** Ends a pending retry of `removeRecordsUntilGone` before new records are written. */
+export async function stopRemovingRecords(): Promise<void> {
+  if (retryTimer !== null) clearTimeout(retryTimer);
+  retryTimer = null;
+  await removing;
 }

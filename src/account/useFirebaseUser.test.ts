@@ -142,6 +142,17 @@ describe('start-up restore', () => {
     expect(secure.store.get(CREDENTIALS_KEY)).toBe(JSON.stringify(validCredentials));
   });
 
+  test('a plain copy whose move into the secure store fails is still removed', async () => {
+    addAccount(EMAIL, PASSWORD);
+    await AsyncStorage.setItem(AUTH_STATE_KEY, JSON.stringify(validState));
+    await AsyncStorage.setItem(LEGACY_CREDENTIALS_KEY, JSON.stringify(validCredentials));
+    secure.setItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    const { result } = await mounted();
+    expect(result.current.isLoggedIn).toBe(true);
+    expect(await AsyncStorage.getItem(LEGACY_CREDENTIALS_KEY)).toBeNull();
+    expect(secure.store.has(CREDENTIALS_KEY)).toBe(false);
+  });
+
   test('two callers mounted together end with the same account', async () => {
     addAccount(EMAIL, PASSWORD);
     await storeRecords(validState, validCredentials);
@@ -164,6 +175,45 @@ describe('operations', () => {
     const records = await storedRecords();
     expect(JSON.parse(records.state ?? '')).toEqual({ uid: accountOf(EMAIL)?.uid, email: EMAIL, emailVerified: false });
     expect(JSON.parse(records.credentials ?? '')).toEqual({ email: EMAIL, password: PASSWORD });
+  });
+
+  test('a sign-up whose verification e-mail fails is signed in, unverified, and can send it again', async () => {
+    const { result } = await mounted();
+    failNext('sendEmailVerification', 'auth/network-request-failed');
+    const answer = await act(() => result.current.signUp(EMAIL, PASSWORD));
+    expect(answer).toEqual({
+      success: false,
+      error:
+        'Account created, but the verification email could not be sent: Network error. Please check your connection. ' +
+        'Use "Resend Verification Email" to try again.',
+    });
+    await waitFor(() => expect(result.current).toMatchObject({ isLoggedIn: true, isVerified: false, userEmail: EMAIL }));
+    const records = await storedRecords();
+    expect(JSON.parse(records.state ?? '')).toMatchObject({ email: EMAIL, emailVerified: false });
+    expect(JSON.parse(records.credentials ?? '')).toEqual({ email: EMAIL, password: PASSWORD });
+    expect(await act(() => result.current.resendVerification())).toEqual({ success: true, message: 'Verification email sent' });
+    expect(sentVerifications).toEqual([EMAIL]);
+  });
+
+  test('a sign-out whose removal of the records fails says so and keeps trying until they are gone', async () => {
+    const { result } = await signedIn();
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await act(() => result.current.signOut())).toEqual({
+      success: false,
+      error: 'Signed out, but this device could not forget the saved sign-in yet. It keeps trying.',
+    });
+    expect((await storedRecords()).state).not.toBeNull();
+    await waitFor(async () => expect(await storedRecords()).toEqual({ state: null, credentials: null }), { timeout: 3000 });
+    expect(result.current.isLoggedIn).toBe(false);
+  });
+
+  test('a sign-in during the retry keeps its new records', async () => {
+    const { result } = await signedIn();
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    await act(() => result.current.signOut());
+    await act(() => result.current.signIn(EMAIL, PASSWORD));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(JSON.parse((await storedRecords()).credentials ?? '')).toEqual({ email: EMAIL, password: PASSWORD });
   });
 
   test.each([
@@ -312,5 +362,41 @@ describe('operations', () => {
     const { result } = await mounted();
     expect(await act(() => result.current.checkVerification())).toBe(false);
     expect(calls.some((c) => c.name === 'reload')).toBe(false);
+  });
+});
+
+describe('one account state for every screen', () => {
+  // Two separate trees, as the account screen and the profile are: one re-rendering does not redraw the other.
+  async function twoScreens() {
+    addAccount(EMAIL, PASSWORD);
+    const account = await mounted();
+    const profile = await mounted();
+    await act(() => account.result.current.signIn(EMAIL, PASSWORD));
+    await waitFor(() => expect(profile.result.current.isLoggedIn).toBe(true));
+    return { account, profile };
+  }
+
+  test("a verification check on one screen reaches the other at once", async () => {
+    const { account, profile } = await twoScreens();
+    accountOf(EMAIL)!.emailVerified = true;
+    expect(await act(() => account.result.current.checkVerification())).toBe(true);
+    expect(profile.result.current).toMatchObject({ isVerified: true, userEmail: EMAIL });
+  });
+
+  test('an address change on one screen shows the new address, unverified, on the other', async () => {
+    const { account, profile } = await twoScreens();
+    accountOf(EMAIL)!.emailVerified = true;
+    await act(() => account.result.current.checkVerification());
+    expect(profile.result.current.isVerified).toBe(true);
+    await act(() => account.result.current.updateEmail('moved@orva.example', PASSWORD));
+    expect(profile.result.current).toMatchObject({ userEmail: 'moved@orva.example', isVerified: false });
+  });
+
+  test('one restore and one subscription however many screens are mounted', async () => {
+    addAccount(EMAIL, PASSWORD, true);
+    await storeRecords({ uid: 'uid-1', email: EMAIL, emailVerified: true }, { email: EMAIL, password: PASSWORD });
+    const three = await renderHook(() => [useFirebaseUser(), useFirebaseUser(), useFirebaseUser()]);
+    await waitFor(() => expect(three.result.current.every((s) => s.isLoggedIn)).toBe(true));
+    expect(signInCalls()).toHaveLength(1);
   });
 });

@@ -47,12 +47,13 @@ async function settle(operation: () => Promise<unknown>, message: string): Promi
   }
 }
 
-/** The account state of one caller: flags about the signed-in user and the account operations. */
+/** The app's account state (one for every caller): flags about the signed-in user and the account operations. */
 export function useFirebaseUser(): AccountState {
   const service = useAuth();
   const {
     user,
     loading,
+    account,
     signIn: serviceSignIn,
     signUp: serviceSignUp,
     logOut,
@@ -100,9 +101,9 @@ export function useFirebaseUser(): AccountState {
     deleteAccount,
     isLoggedIn: user !== null,
     isLoading: loading,
-    userEmail: user?.email ? user.email : null,
-    isVerified: user?.emailVerified ?? false,
-    userId: user?.uid ?? null,
+    userEmail: account.userEmail,
+    isVerified: account.isVerified,
+    userId: account.userId,
     signIn,
     signUp,
     signOut,

@@ -29,7 +29,8 @@ export type PostSection = {
 
 export type Loaded<T> = { ok: true; value: T } | { ok: false; error: string };
 
-export type SectionsResult = RequestResult<PostSection[]>;
+/** 'section': a list holding a section without its category or posts, for readers that refuse one. */
+export type SectionsResult = RequestResult<PostSection[]> | { ok: false; reason: 'section'; message: string };
 
 /** A title or category name as a screen shows it. */
 export function decodeTitle(html: string): string {
@@ -104,9 +105,27 @@ export function parseSections(body: unknown): PostSection[] | null {
   return sections;
 }
 
-/** One GET of the section route, no headers. Anything but a 2xx answer with a list of sections fails. */
-export function fetchSections(url: string, signal?: AbortSignal): Promise<SectionsResult> {
-  return request(url, { signal, guard: parseSections });
+/**
+ * One GET of the section route, no headers. Anything but a 2xx answer with a list of sections
+ * fails; with `wholeSections`, so does a list with a section that the parser had to drop.
+ */
+export async function fetchSections(
+  url: string,
+  { signal, wholeSections = false }: { signal?: AbortSignal; wholeSections?: boolean } = {},
+): Promise<SectionsResult> {
+  let dropped = false;
+  const result = await request(url, {
+    signal,
+    guard: (body) => {
+      const sections = parseSections(body);
+      dropped = sections !== null && sections.length !== (body as unknown[]).length;
+      return sections;
+    },
+  });
+  if (result.ok && wholeSections && dropped) {
+    return { ok: false, reason: 'section', message: 'a section without its category or posts' };
+  }
+  return result;
 }
 
 /** The route parameters a post list hands to the post reader: the title as received, undecoded. */

@@ -41,7 +41,7 @@ export default function PromptRow({ status }: { status: string }) {
         {text}
       </Text>
       {registered ? null : (
-        <FontAwesome5 name="info-circle" size={22} color={theme.colors.primary} testID="search-prompt-icon" />
+        <FontAwesome5 name="info-circle" size={22} color={theme.colors.primary} testID="search-prompt-icon" aria-hidden />
       )}
     </Pressable>
   );

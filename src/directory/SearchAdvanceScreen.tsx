@@ -90,6 +90,7 @@ function AdvancedSearch({ variant }: { variant: AdvancedSearchVariant }) {
         <TextInput
           mode="outlined"
           label="First Name"
+          accessibilityLabel="First Name"
           value={criteria.first_name ?? ''}
           onChangeText={(text) => setCriterion('first_name', text)}
           style={styles.halfInput}
@@ -99,6 +100,7 @@ function AdvancedSearch({ variant }: { variant: AdvancedSearchVariant }) {
         <TextInput
           mode="outlined"
           label="Last Name"
+          accessibilityLabel="Last Name"
           value={criteria.last_name ?? ''}
           onChangeText={(text) => setCriterion('last_name', text)}
           style={styles.halfInput}

@@ -50,7 +50,7 @@ const query = (keyword: string, sortBy = 'first_name', sortOrder = 'ASC') => ({ 
 
 async function searchFor(text: string) {
   await openPanel();
-  await fireEvent.changeText(screen.getByTestId('search-name'), text);
+  await fireEvent.changeText(screen.getByLabelText('Search by name'), text);
   await fireEvent.press(screen.getByTestId('search-submit'));
 }
 
@@ -187,7 +187,7 @@ describe('what the viewer sees', () => {
     expect(screen.queryByText('XXX-XXX-XXXX') !== null).toBe(masked);
     expect(screen.queryByText('alumnus1@orva.example') !== null).toBe(!masked);
     expect(screen.getByTestId('search-prompt-text')).toHaveTextContent(prompt, { exact: true });
-    expect(screen.queryByTestId('search-prompt-icon') !== null).toBe(prompt !== '');
+    expect(screen.queryByTestId('search-prompt-icon', { includeHiddenElements: true }) !== null).toBe(prompt !== '');
 
     await fireEvent.press(screen.getByTestId('search-prompt'));
     expect(mockPush).toHaveBeenCalledWith(PROMPT_POST);

@@ -52,6 +52,7 @@ function SimpleSearch({ variant }: { variant: SimpleSearchVariant }) {
       <TextInput
         mode="outlined"
         label="Search by name"
+        accessibilityLabel="Search by name"
         value={keyword}
         onChangeText={setKeyword}
         onSubmitEditing={handleSearch}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Share, StyleSheet } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
 
 import { cardTimeLabel } from './cardTimeLabel';
 import { getSoundCloudEmbedUrl, isValidYoutubeUrl, NotificationItem } from './NotificationItem';
@@ -79,15 +80,18 @@ async function show(record: NotificationRecord, onReply?: (id: string, text: str
   return render(<NotificationItem notification={record} onMarkAsRead={jest.fn()} onDelete={jest.fn()} onReply={onReply} />);
 }
 
+// Outside a provider the card takes the kit's light theme.
+const { colors } = MD3LightTheme;
+
 const frame = () => StyleSheet.flatten(screen.getByTestId('notification-n1').props.style);
 
 describe('card frame', () => {
   test.each([
-    ['unread urgent looks like any unread card', 'urgent', undefined, '#f8f9ff', '#007AFF'],
-    ['unread low', 'low', undefined, '#f8f9ff', '#007AFF'],
-    ['read urgent', 'urgent', '2025-01-01T00:00:00Z', '#fff8f8', '#ff2d55'],
-    ['read high', 'high', '2025-01-01T00:00:00Z', '#fff', '#ff3b30'],
-    ['read medium', 'medium', '2025-01-01T00:00:00Z', '#fff', undefined],
+    ['unread urgent looks like any unread card', 'urgent', undefined, colors.elevation.level3, colors.primary],
+    ['unread low', 'low', undefined, colors.elevation.level3, colors.primary],
+    ['read urgent', 'urgent', '2025-01-01T00:00:00Z', colors.elevation.level2, colors.error],
+    ['read high', 'high', '2025-01-01T00:00:00Z', colors.elevation.level1, colors.error],
+    ['read medium', 'medium', '2025-01-01T00:00:00Z', colors.elevation.level1, undefined],
   ] as const)('%s', async (_name, priority, readAt, ground, border) => {
     await show(note({ priority, readAt }));
     expect(frame().backgroundColor).toBe(ground);
@@ -108,6 +112,12 @@ describe('time label', () => {
   ])('%s', (_name, timestamp, expected) => {
     expect(cardTimeLabel(timestamp, now)).toBe(expected);
   });
+});
+
+test('a picture is named by the title; the avatar beside the sender is left unannounced', async () => {
+  await show(note({ type: 'image' }, { mediaUrl: 'http://127.0.0.1:4010/images/post-2.png' }));
+  expect(screen.getByTestId('notification-n1-image').props.accessibilityLabel).toBe('A title');
+  expect(screen.getByTestId('notification-n1-avatar').props.accessibilityLabel).toBe('');
 });
 
 describe('body by type', () => {
@@ -156,7 +166,7 @@ describe('body by type', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('A title')).toBeNull();
     expect(screen.queryByText('Share')).toBeNull();
-    expect(frame().backgroundColor).toBe('#fff8f8');
+    expect(frame().backgroundColor).toBe(colors.errorContainer);
   });
 
   it('a video player error replaces the card', async () => {
@@ -197,7 +207,7 @@ describe('audio button', () => {
 
     await act(async () => players[0].emit({ isLoaded: true, playing: true, didJustFinish: false, error: null }));
     expect(screen.getByText('❚❚ Pause')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('notification-n1-audio').props.style).backgroundColor).toBe('#34c759');
+    expect(StyleSheet.flatten(screen.getByTestId('notification-n1-audio').props.style).backgroundColor).toBe(colors.tertiary);
 
     await fireEvent.press(screen.getByTestId('notification-n1-audio'));
     expect(players[0].pause).toHaveBeenCalled();

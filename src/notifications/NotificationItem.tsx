@@ -1,11 +1,14 @@
 import { Image } from 'expo-image';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Alert, Linking, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
+import { useTheme } from 'react-native-paper';
 
+import { openableLink, openLinkInstead } from '@/platform/safeLinks';
 import WebView from '@/platform/WebView';
 
 import { cardTimeLabel } from './cardTimeLabel';
+import { BODY_TEXT, cardTone } from './cardTone';
 import { DEFAULT_AVATAR } from './defaultAvatar';
 import { getSoundCloudEmbedUrl, SOUNDCLOUD_HOSTS, YOUTUBE_HOSTS, youtubeEmbedUrl } from './embeds';
 import { formatDuration } from './notificationHelpers';
@@ -23,11 +26,11 @@ export type NotificationItemProps = {
   onReply?: (id: string, text: string) => void;
 };
 
-const BLUE = '#007AFF';
-
 /** One notification as a card: sender, title and time, a body by type, and the action pills. */
 export function NotificationItem({ notification, onReply }: NotificationItemProps) {
   const { id, type, priority, sender, content, actions, readAt } = notification;
+  const { colors } = useTheme();
+  const tone = useMemo(() => cardTone(colors), [colors]);
   const [error, setError] = useState<string | null>(null);
   // The first failure stays: the card shows only it until it is mounted anew.
   const fail = useCallback((message: string) => setError((current) => current ?? message), []);
@@ -44,8 +47,8 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
 
   if (error !== null) {
     return (
-      <View style={[styles.card, styles.errorCard]} testID={`notification-${id}`}>
-        <Text style={styles.errorText}>{error}</Text>
+      <View style={[styles.card, tone.card, tone.errorCard]} testID={`notification-${id}`}>
+        <Text style={[styles.errorText, tone.errorText]}>{error}</Text>
       </View>
     );
   }
@@ -53,8 +56,9 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
   const perform = async (action: NotificationAction) => {
     try {
       if (action.type === 'link' && action.url !== undefined) {
-        // In-app targets have no screen to open.
-        if (!action.url.startsWith('app://')) await Linking.openURL(action.url);
+        // In-app targets have no screen to open; other schemes pass the app's link filter.
+        const link = action.url.startsWith('app://') ? null : openableLink(action.url);
+        if (link !== null) await Linking.openURL(link);
       } else if (action.type === 'reply') {
         onReply?.(id, '');
       } else if (action.id === 'share') {
@@ -65,12 +69,12 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
     }
   };
 
-  const under = <Text style={styles.bodyText}>{content.body}</Text>;
+  const under = <Text style={[styles.bodyText, tone.bodyText]}>{content.body}</Text>;
   let body: ReactNode = null;
   if (type === 'text') {
     body = under;
   } else if (type === 'markdown') {
-    body = <Markdown style={markdownStyles}>{content.body}</Markdown>;
+    body = <Markdown style={tone.markdown} onLinkPress={openLinkInstead}>{content.body}</Markdown>;
   } else if (type === 'youtube' && content.videoId !== undefined) {
     body = (
       <>
@@ -92,7 +96,7 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
   } else if (type === 'soundcloud' && content.mediaUrl !== undefined) {
     body = (
       <>
-        <View style={styles.soundcloudBox}>
+        <View style={[styles.soundcloudBox, tone.soundcloudBox]}>
           <View style={[styles.player, styles.soundcloud]}>
             <WebView
               source={{ uri: getSoundCloudEmbedUrl(content.mediaUrl) }}
@@ -119,19 +123,19 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
     body = (
       <>
         <TouchableOpacity
-          style={[styles.audioButton, { backgroundColor: audio.playing ? '#34c759' : BLUE }]}
+          style={[styles.audioButton, audio.playing ? tone.audioButtonPlaying : tone.audioButton]}
           onPress={audio.playing ? audio.pause : startAudio}
           disabled={audio.loading}
           accessibilityRole="button"
           testID={`notification-${id}-audio`}
         >
           {audio.loading ? (
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color={tone.audioLabel.color} />
           ) : (
-            <Text style={styles.audioLabel}>{audio.playing ? '❚❚ Pause' : '▶ Play Audio'}</Text>
+            <Text style={[styles.audioLabel, audio.playing ? tone.audioLabelPlaying : tone.audioLabel]}>{audio.playing ? '❚❚ Pause' : '▶ Play Audio'}</Text>
           )}
         </TouchableOpacity>
-        {content.mediaDuration ? <Text style={styles.duration}>{formatDuration(content.mediaDuration)}</Text> : null}
+        {content.mediaDuration ? <Text style={[styles.duration, tone.secondText]}>{formatDuration(content.mediaDuration)}</Text> : null}
         {under}
       </>
     );
@@ -143,6 +147,7 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
           style={styles.picture}
           contentFit="cover"
           onError={() => fail('Failed to load image')}
+          accessibilityLabel={content.title}
           testID={`notification-${id}-image`}
         />
         {under}
@@ -154,9 +159,10 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
     <View
       style={[
         styles.card,
-        priority === 'high' && styles.high,
-        priority === 'urgent' && styles.urgent,
-        readAt === undefined && styles.unread,
+        tone.card,
+        priority === 'high' && [styles.high, tone.high],
+        priority === 'urgent' && [styles.urgent, tone.urgent],
+        readAt === undefined && [styles.unread, tone.unread],
       ]}
       testID={`notification-${id}`}
     >
@@ -164,14 +170,16 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
         <Image
           source={{ uri: sender.avatar }}
           placeholder={{ uri: DEFAULT_AVATAR }}
-          style={styles.avatar}
+          // Beside the sender's name, which says it all.
+          accessibilityLabel=""
+          style={[styles.avatar, tone.avatar]}
           testID={`notification-${id}-avatar`}
         />
         <View style={styles.headerText}>
-          <Text style={styles.title}>{content.title}</Text>
+          <Text style={[styles.title, tone.title]}>{content.title}</Text>
           <View style={styles.meta}>
-            <Text style={styles.senderName}>{sender.name}</Text>
-            <Text style={styles.time}>{cardTimeLabel(notification.timestamp)}</Text>
+            <Text style={[styles.senderName, tone.secondText]}>{sender.name}</Text>
+            <Text style={[styles.time, tone.secondText]}>{cardTimeLabel(notification.timestamp)}</Text>
           </View>
         </View>
       </View>
@@ -181,12 +189,12 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
           {actions.map((action) => (
             <TouchableOpacity
               key={action.id}
-              style={[styles.pill, action.type === 'reply' && styles.replyPill]}
+              style={[styles.pill, action.type === 'reply' ? tone.replyPill : tone.pill]}
               onPress={() => perform(action)}
               accessibilityRole="button"
               testID={`notification-${id}-action-${action.id}`}
             >
-              <Text style={[styles.pillLabel, action.type === 'reply' && styles.replyLabel]}>{action.label}</Text>
+              <Text style={[styles.pillLabel, action.type === 'reply' ? tone.replyLabel : tone.pillLabel]}>{action.label}</Text>
             </TouchableOpacity>
           ))}
         </View>
@@ -197,67 +205,40 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
 
 export default NotificationItem;
 
-const BODY_TEXT = { fontSize: 15, lineHeight: 22, color: '#333' } as const;
-const MONO = { fontFamily: 'monospace', backgroundColor: '#f5f5f5' } as const;
-
-const markdownStyles = StyleSheet.create({
-  body: BODY_TEXT,
-  heading1: { fontSize: 24, fontWeight: '600' },
-  heading2: { fontSize: 20, fontWeight: '600' },
-  paragraph: { marginVertical: 8 },
-  list_item: { marginVertical: 4 },
-  strong: { fontWeight: '600' },
-  link: { color: BLUE },
-  blockquote: { borderLeftWidth: 4, borderLeftColor: '#e0e0e0', paddingLeft: 12, backgroundColor: 'transparent' },
-  code_inline: MONO,
-  code_block: MONO,
-  fence: MONO,
-  table: { borderWidth: 1, borderColor: '#e0e0e0' },
-  thead: { backgroundColor: '#f5f5f5' },
-  th: { padding: 8, borderColor: '#e0e0e0' },
-  td: { padding: 8, borderColor: '#e0e0e0' },
-  tr: { borderColor: '#e0e0e0' },
-});
-
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
     borderRadius: 12,
     padding: 16,
     marginVertical: 8,
     marginHorizontal: 16,
     elevation: 3,
-    shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 4,
   },
-  high: { borderLeftWidth: 4, borderLeftColor: '#ff3b30' },
-  urgent: { borderLeftWidth: 4, borderLeftColor: '#ff2d55', backgroundColor: '#fff8f8' },
-  unread: { backgroundColor: '#f8f9ff', borderLeftWidth: 4, borderLeftColor: BLUE },
-  errorCard: { backgroundColor: '#fff8f8' },
-  errorText: { color: '#ff3b30', textAlign: 'center' },
+  high: { borderLeftWidth: 4 },
+  urgent: { borderLeftWidth: 4 },
+  unread: { borderLeftWidth: 4 },
+  errorText: { textAlign: 'center' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#e1e1e1' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
   headerText: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: '#000' },
+  title: { fontSize: 16, fontWeight: '600' },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  senderName: { fontSize: 14, color: '#666' },
-  time: { fontSize: 12, color: '#999', marginLeft: 8 },
+  senderName: { fontSize: 14 },
+  time: { fontSize: 12, marginLeft: 8 },
   body: { marginTop: 12 },
   bodyText: { ...BODY_TEXT, marginTop: 8 },
   player: { width: '100%', borderRadius: 8, overflow: 'hidden', backgroundColor: '#000' },
   youtube: { height: 200 },
-  soundcloudBox: { backgroundColor: '#f5f5f5', borderRadius: 8 },
+  soundcloudBox: { borderRadius: 8 },
   soundcloud: { height: 180 },
   fill: { flex: 1 },
   audioButton: { borderRadius: 8, padding: 12, alignItems: 'center', justifyContent: 'center' },
-  audioLabel: { color: '#fff', fontSize: 16, fontWeight: '500', textAlign: 'center' },
-  duration: { fontSize: 12, color: '#666', marginTop: 4 },
+  audioLabel: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  duration: { fontSize: 12, marginTop: 4 },
   picture: { width: '100%', height: 200, borderRadius: 8 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, gap: 8 },
-  pill: { backgroundColor: '#f0f0f0', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
-  replyPill: { backgroundColor: BLUE },
-  pillLabel: { color: BLUE, fontSize: 14, fontWeight: '500' },
-  replyLabel: { color: '#fff' },
+  pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
+  pillLabel: { fontSize: 14, fontWeight: '500' },
 });

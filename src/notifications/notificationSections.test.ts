@@ -44,6 +44,16 @@ test.each([
       ['Wednesday, December 25', ['xmas']],
     ],
   ],
+  [
+    'a time that cannot be read goes to a last section, even when it comes first',
+    new Date(2025, 0, 29, 10),
+    [rec('bad', 'not a time'), rec('today', at(29, 8)), rec('also-bad', ''), rec('yesterday', at(28, 8))],
+    [
+      ['Today', ['today']],
+      ['Yesterday', ['yesterday']],
+      ['', ['bad', 'also-bad']],
+    ],
+  ],
 ])('%s', (_name, now, list, expected) => {
   expect(shape(now, list)).toEqual(expected);
 });

@@ -13,7 +13,10 @@ function dayLabel(timestamp: string, now: Date): string {
 
 const timeOf = (record: NotificationRecord) => parseTime(record.timestamp)?.getTime() ?? 0;
 
-/** Sections by calendar day in order of first appearance, each newest first (ties keep list order). */
+/**
+ * Sections by calendar day in order of first appearance, each newest first (ties keep list order).
+ * Records whose time cannot be read come last, under an empty title.
+ */
 export function buildSections(list: NotificationRecord[], now: Date = new Date()): NotificationSection[] {
   const sections = new Map<string, NotificationRecord[]>();
   for (const record of list) {
@@ -22,6 +25,9 @@ export function buildSections(list: NotificationRecord[], now: Date = new Date()
     if (section === undefined) sections.set(label, [record]);
     else section.push(record);
   }
+  const undated = sections.get('');
+  sections.delete('');
+  if (undated !== undefined) sections.set('', undated);
   return [...sections].map(([title, records]) => ({
     title,
     data: records

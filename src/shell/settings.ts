@@ -2,8 +2,8 @@ import Constants from 'expo-constants';
 
 // Every address, key and build value the app reads. Each `process.env.EXPO_PUBLIC_*`
 // is written out in full because the bundler inlines only literal accesses.
-// Defaults point at the local services started by `npm start` (mock-server/ and the
-// auth emulator), so a fresh clone runs without a .env file.
+// Defaults point at the local services started by `npm start` (mock-server/), so a fresh
+// clone runs without a .env file; the auth emulator is the exception (see `authEmulatorUrl`).
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -25,6 +25,16 @@ export const REQUEST_TIMEOUT_MS = milliseconds(process.env.EXPO_PUBLIC_REQUEST_T
 
 /** The maker's API host: version file, directory, PIN check, documents, animations. */
 export const API_HOST = withoutTrailingSlash(text(process.env.EXPO_PUBLIC_API_HOST, MOCK));
+
+/**
+ * The social-network API: its host and the two tokens it asks for. The tokens are empty unless
+ * the build sets them; its screens then send nothing and show their error text.
+ */
+export const SOCIAL_API = {
+  baseUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_SOCIAL_API_HOST, API_HOST)),
+  bearerToken: text(process.env.EXPO_PUBLIC_SOCIAL_BEARER_TOKEN, ''),
+  accessToken: text(process.env.EXPO_PUBLIC_SOCIAL_ACCESS_TOKEN, ''),
+} as const;
 
 /** WordPress sites by role. */
 export const SITES = {
@@ -100,8 +110,11 @@ export const FIREBASE = {
   messagingSenderId: text(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
   appId: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
   measurementId: text(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ''),
-  /** Empty in a release build: the app then talks to the real service. */
-  authEmulatorUrl: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR, 'http://127.0.0.1:19099'),
+  /**
+   * The local emulator, set only by `npm start`, the tests and `.env.example`. Unset or empty
+   * means the real service: a release must never send a password to a local port in clear text.
+   */
+  authEmulatorUrl: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ?? '',
 } as const;
 
 /** The operator's legal identity, filled into the privacy policy and terms of service. */

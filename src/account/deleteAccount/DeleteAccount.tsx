@@ -16,6 +16,8 @@ import { deleteAccountMain, type DeleteAccountConfig, type PlainTexts } from './
 const WARNING_BACKGROUND = 'rgba(244, 67, 54, 0.08)';
 const SUCCESS_MESSAGE = 'บัญชีของท่านถูกลบเรียบร้อยแล้ว / Your account has been successfully deleted';
 
+const CONFIRM_LINES = ['ข้าพเจ้าเข้าใจว่าการกระทำนี้ไม่สามารถเรียกคืนได้', 'I understand this action cannot be undone'];
+
 function ErrorText({ text }: { text: string }) {
   const { colors } = useTheme();
   if (text === '') return null;
@@ -35,7 +37,7 @@ function CardLayout({ form, email }: { form: DeleteForm; email: string }) {
       </Text>
       <View style={[styles.card, { backgroundColor: WARNING_BACKGROUND }]}>
         <View style={styles.row}>
-          <MaterialCommunityIcons name="alert-circle" size={24} color={colors.error} />
+          <MaterialCommunityIcons name="alert-circle" size={24} color={colors.error} aria-hidden />
           <Text variant="titleMedium" style={{ color: colors.error }}>
             คำเตือน / Warning
           </Text>
@@ -69,11 +71,14 @@ function CardLayout({ form, email }: { form: DeleteForm; email: string }) {
           onPress={form.toggleConfirmed}
           color={colors.error}
           uncheckedColor={colors.error}
+          accessibilityLabel={CONFIRM_LINES.join(' ')}
+          aria-checked={form.confirmed}
           testID="delete-confirm"
         />
         <View style={styles.flex}>
-          <Text>ข้าพเจ้าเข้าใจว่าการกระทำนี้ไม่สามารถเรียกคืนได้</Text>
-          <Text>I understand this action cannot be undone</Text>
+          {CONFIRM_LINES.map((line) => (
+            <Text key={line}>{line}</Text>
+          ))}
         </View>
       </View>
       <Button mode="outlined" onPress={form.cancel} style={styles.button} testID="delete-cancel">
@@ -102,6 +107,8 @@ function PlainLayout({ form, email, texts, kitCheckbox }: { form: DeleteForm; em
       onPress={form.toggleConfirmed}
       color={kitCheckbox ? undefined : colors.error}
       uncheckedColor={kitCheckbox ? undefined : 'red'}
+      accessibilityLabel={texts.boxLines.join(' ')}
+      aria-checked={form.confirmed}
       testID="delete-confirm"
     />
   );

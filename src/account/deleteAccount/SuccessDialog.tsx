@@ -11,7 +11,7 @@ export function SuccessDialog({ visible, message }: { visible: boolean; message:
       <Dialog visible dismissable={false} dismissableBackButton={false} testID="success-dialog">
         <Animated.View entering={SlideInUp.duration(400)} exiting={SlideOutDown.duration(300)} style={styles.content}>
           <Animated.View entering={FadeIn.delay(200)}>
-            <MaterialCommunityIcons name="check-circle" size={48} color={colors.primary} />
+            <MaterialCommunityIcons name="check-circle" size={48} color={colors.primary} aria-hidden />
           </Animated.View>
           <Animated.View entering={FadeIn.delay(400)}>
             <Text variant="headlineSmall" style={[styles.centred, { color: colors.primary }]}>

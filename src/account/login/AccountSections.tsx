@@ -14,6 +14,7 @@ function EmailField({ label, value, onChangeText, testID }: FieldProps) {
     <TextInput
       mode="outlined"
       label={label}
+      accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
       autoCapitalize="none"
@@ -25,8 +26,9 @@ function EmailField({ label, value, onChangeText, testID }: FieldProps) {
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  // A named group: the same field label ("Current Password") appears in two sections.
   return (
-    <View style={styles.section}>
+    <View style={styles.section} role="group" aria-label={title}>
       <Text variant="titleMedium" style={styles.sectionTitle}>
         {title}
       </Text>

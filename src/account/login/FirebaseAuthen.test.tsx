@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { useAlumniStatus } from '@/register/useAlumniStatus';
@@ -106,7 +106,8 @@ test('the directory is asked only once the address is verified', async () => {
   await renderScreen();
   await signIn();
   expect(alumniStatus).not.toHaveBeenCalledWith(EMAIL);
-  expect(screen.getByTestId('alumni-status')).toHaveTextContent('สถานะในระบบของสมาคมฯ: ⚠️ ไม่อยู่่ในระบบ');
+  // Told to verify first, never that the address is not in the register.
+  expect(screen.getByTestId('alumni-status')).toHaveTextContent('สถานะในระบบของสมาคมฯ: ⚠️ กรุณายืนยันอีเมลก่อน');
 
   accountOf(EMAIL)!.emailVerified = true;
   await fireEvent.press(screen.getByTestId('check-button'));
@@ -136,4 +137,24 @@ test('Delete Account opens the delete screen', async () => {
   await signIn();
   await fireEvent.press(screen.getByTestId('delete-account-button'));
   expect(mockRouter.navigate).toHaveBeenCalledWith('/profile/deleteaccount');
+});
+
+test('every field is named after its visible label, and the eye buttons say what they do', async () => {
+  await renderScreen();
+  expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('signin-email'));
+  expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('signin-password'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+
+  await signIn();
+  expect(screen.getByLabelText('New Password')).toBe(screen.getByTestId('new-password'));
+  expect(screen.getByLabelText('New Email')).toBe(screen.getByTestId('new-email'));
+  // Two sections ask for the current password: each field is found within its named group.
+  for (const [group, testID] of [
+    ['Change Password', 'current-password'],
+    ['Update Email', 'email-current-password'],
+  ]) {
+    const section = screen.getByLabelText(group);
+    expect(within(section).getByLabelText('Current Password')).toBe(screen.getByTestId(testID));
+  }
 });

@@ -33,7 +33,9 @@ const REGISTRATION_DETAILS: SimpleMenuItem[] = [
   },
 ];
 
-export function alumniStatusLine(status: string): string {
+/** The register is asked only about a verified address; before that the line asks for the verification. */
+export function alumniStatusLine(status: string, verified = true): string {
+  if (!verified) return '⚠️ กรุณายืนยันอีเมลก่อน';
   return status !== '' ? `อยู่ในระบบ (${status})` : '⚠️ ไม่อยู่่ในระบบ';
 }
 
@@ -90,7 +92,7 @@ export default function FirebaseAuthen() {
               สถานะการยืนยัน: {isVerified ? '✓ ยืนยันถูกต้อง' : '⚠️ ยังไม่ได้ยืนยัน (กรุณาตรวจสอบอีเมล Inbox)'}
             </Text>
             <Text style={{ color: colors.onSurfaceVariant }} testID="alumni-status">
-              สถานะในระบบของสมาคมฯ: {alumniStatusLine(alumniStatus)}
+              สถานะในระบบของสมาคมฯ: {alumniStatusLine(alumniStatus, isVerified)}
             </Text>
           </Animated.View>
         )}

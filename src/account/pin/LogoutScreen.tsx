@@ -47,7 +47,7 @@ export default function LogoutScreen() {
   return (
     <View style={styles.screen} testID="pin-logout">
       <View style={styles.column}>
-        <FontAwesome name="sign-out" size={120} color="#888" />
+        <FontAwesome name="sign-out" size={120} color="#888" aria-hidden />
         {removal === 'failed' ? (
           <>
             <Text variant="headlineMedium" style={styles.title}>

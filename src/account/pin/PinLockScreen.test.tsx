@@ -260,6 +260,41 @@ describe('PinLockScreen', () => {
     expect(cleared(clearIntervalSpy, ticker)).toBe(true);
   });
 
+  describe('failed tries outlast the screen', () => {
+    it('counts the tries of an earlier visit', async () => {
+      serverAnswers(answers.wrong, answers.wrong, answers.wrong);
+      const first = await renderLock();
+      for (let i = 0; i < 2; i++) {
+        await type('1111111');
+        await advance(1000);
+      }
+      await act(async () => first.unmount());
+      await renderLock();
+      await type('1111111');
+      expect(screen.getByText(/^Too many attempts/)).toBeTruthy();
+    });
+
+    it('keeps a lockout running when the user leaves and comes back, then opens afresh', async () => {
+      serverAnswers(answers.wrong, answers.wrong, answers.wrong, answers.wrong);
+      const first = await renderLock();
+      for (let i = 0; i < 3; i++) {
+        await type('1111111');
+        if (i < 2) await advance(1000);
+      }
+      await act(async () => first.unmount());
+      await advance(10_000);
+      await renderLock();
+      expect(screen.getByText('Too many attempts. Try again in 30 seconds. (20s)')).toBeTruthy();
+      await type('1111111');
+      expect(fetchMock).toHaveBeenCalledTimes(3);
+      await advance(20_000);
+      expect(errorText()).toBeNull();
+      await type('1111111');
+      expect(screen.getByText('Invalid PIN')).toBeTruthy();
+      expect(JSON.parse((await AsyncStorage.getItem('@pin_attempts'))!)).toEqual({ failures: 1, lockedUntil: 0 });
+    });
+  });
+
   describe('a state stored before', () => {
     const store = (fields: object) => AsyncStorage.setItem('@login_state', JSON.stringify(fields));
 

@@ -7,6 +7,7 @@ import { IconButton, Surface, Text, useTheme } from 'react-native-paper';
 import type { AppTheme } from '@/shell/theme/createConfig';
 
 import { clearLoginState, loadPinAccess, savePinAccess } from './pinAccessState';
+import { loadPinAttempts, savePinAttempts } from './pinAttempts';
 import { checkPin } from './pinCheck';
 import { BACKSPACE_KEY, BUTTON_SIZE, withCustomConfig, type PinLockConfig } from './pinLockConfig';
 import { grantedTarget, successTarget } from './pinTarget';
@@ -91,6 +92,9 @@ export default function PinLockScreen({ pinLength, customConfig, style }: PinLoc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The failed tries and a running lockout outlast the screen: a check waits until they are read.
+  const [attemptsRead] = useState(() => loadPinAttempts(config.MAX_ATTEMPTS, config.LOCKOUT_DURATION));
+
   const errorFeedback = useCallback(() => {
     if (!config.ERROR_HAPTICS) return;
     const quarter = config.ANIMATION_DURATION / 4;
@@ -110,8 +114,9 @@ export default function PinLockScreen({ pinLength, customConfig, style }: PinLoc
     ]).start();
   }, [config, pulse]);
 
-  const startLockout = useCallback(() => {
-    const seconds = Math.floor(config.LOCKOUT_DURATION / 1000);
+  const startLockout = useCallback((ms: number = config.LOCKOUT_DURATION) => {
+    // A lockout resumed from storage counts its part second up.
+    const seconds = ms === config.LOCKOUT_DURATION ? Math.floor(ms / 1000) : Math.ceil(ms / 1000);
     lockedRef.current = true;
     setLocked(true);
     setErrorText(`Too many attempts. Try again in ${config.LOCKOUT_DURATION / 1000} seconds.`);
@@ -126,18 +131,31 @@ export default function PinLockScreen({ pinLength, customConfig, style }: PinLoc
       }
     }, 1000);
     intervals.current.add(ticker);
-    later(config.LOCKOUT_DURATION, () => {
+    later(ms, () => {
       setPin('');
       setErrorText(null);
       attempts.current = 0;
+      void savePinAttempts({ failures: 0, lockedUntil: 0 });
       lockedRef.current = false;
       setLocked(false);
     });
   }, [config, later]);
 
+  useEffect(() => {
+    void attemptsRead.then((stored) => {
+      if (!mounted.current) return;
+      attempts.current = stored.failures;
+      const left = stored.lockedUntil - Date.now();
+      if (left > 0) startLockout(left);
+    });
+    // Once per mount: the stored count is read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const validatePin = useCallback(
     async (value: string) => {
-      if (lockedRef.current) return;
+      await attemptsRead;
+      if (lockedRef.current || !mounted.current) return;
       setValidating(true);
       try {
         const result = await checkPin(value, config.PIN_ACCESS_URL);
@@ -147,6 +165,7 @@ export default function PinLockScreen({ pinLength, customConfig, style }: PinLoc
           const target = successTarget(role, next, config);
           await savePinAccess(role, { key: config.LOGIN_STATE_KEY, lifetime: config.LOGIN_PERSIST_DURATION });
           attempts.current = 0;
+          await savePinAttempts({ failures: 0, lockedUntil: 0 });
           // A user who left while the check ran is not pulled back.
           if (mounted.current) router.replace(target);
           return;
@@ -163,7 +182,9 @@ export default function PinLockScreen({ pinLength, customConfig, style }: PinLoc
       attempts.current += 1;
       setErrorText(INVALID_PIN);
       errorFeedback();
-      if (attempts.current >= config.MAX_ATTEMPTS) {
+      const lockingOut = attempts.current >= config.MAX_ATTEMPTS;
+      void savePinAttempts({ failures: attempts.current, lockedUntil: lockingOut ? Date.now() + config.LOCKOUT_DURATION : 0 });
+      if (lockingOut) {
         startLockout();
       } else {
         later(FAILURE_CLEAR_MS, () => {
@@ -172,7 +193,7 @@ export default function PinLockScreen({ pinLength, customConfig, style }: PinLoc
         });
       }
     },
-    [config, next, router, errorFeedback, startLockout, later],
+    [config, next, router, errorFeedback, startLockout, later, attemptsRead],
   );
 
   useEffect(() => {
@@ -235,7 +256,7 @@ export default function PinLockScreen({ pinLength, customConfig, style }: PinLoc
 
         {shownError !== null && (
           <View style={styles.errorBox} testID="pin-error">
-            <FontAwesome name="exclamation-triangle" size={18} color={colors.errorText} />
+            <FontAwesome name="exclamation-triangle" size={18} color={colors.errorText} aria-hidden />
             <Text
               style={{
                 color: colors.errorText,

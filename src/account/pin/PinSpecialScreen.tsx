@@ -24,7 +24,7 @@ export default function PinSpecialScreen() {
   return (
     <View style={styles.screen} testID="pin-special">
       <View style={styles.column}>
-        <FontAwesome name="user-secret" size={120} color="#888" />
+        <FontAwesome name="user-secret" size={120} color="#888" aria-hidden />
         <Text variant="headlineMedium" style={styles.title}>
           Special PIN Login
         </Text>

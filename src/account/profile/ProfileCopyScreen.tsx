@@ -5,7 +5,7 @@ import { Avatar, Button, Card, Text } from 'react-native-paper';
 import { useFirebaseUser } from '@/account/useFirebaseUser';
 import type { AlumniRecord } from '@/register/api';
 
-import { fullName, LOAD_FAILED_MESSAGE, LOGIN_ROUTE, membershipText } from './ProfileScreen';
+import { fullName, LOAD_FAILED_MESSAGE, LOGIN_ROUTE, membershipText, VERIFY_FIRST_MESSAGE } from './ProfileScreen';
 import { useAlumnusRecord, verifiedAddress } from './useAlumnusRecord';
 
 export type ProfileCopyProps = {
@@ -66,6 +66,13 @@ export default function ProfileCopyScreen({ headerImage }: ProfileCopyProps) {
         <Button mode="contained" onPress={() => router.push(LOGIN_ROUTE)} labelStyle={styles.thai}>
           เข้าสู่ระบบ
         </Button>
+      </View>
+    );
+  }
+  if (account.userEmail && !account.isVerified) {
+    return (
+      <View style={styles.centred} testID="profile-copy-unverified">
+        <Text style={styles.centredText}>{VERIFY_FIRST_MESSAGE}</Text>
       </View>
     );
   }

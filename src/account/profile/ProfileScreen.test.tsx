@@ -5,7 +5,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { API_HOST } from '@/shell/settings';
 
 import ProfileCopyScreen from './ProfileCopyScreen';
-import ProfileScreen, { LOAD_FAILED_MESSAGE, NOT_REGISTERED_MESSAGE } from './ProfileScreen';
+import ProfileScreen, { LOAD_FAILED_MESSAGE, NOT_REGISTERED_MESSAGE, VERIFY_FIRST_MESSAGE } from './ProfileScreen';
 import { profileCopy2, profileCopy3 } from './variants';
 
 type Account = { isLoggedIn: boolean; isVerified: boolean; userEmail: string | null };
@@ -130,15 +130,21 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('นาย วรวุฒิ ทองประเสริฐ')).toBeNull();
   });
 
-  test.each([
-    ['signed in without a verified address', signedIn('new@orva.example', false)],
-    ['signed in with no address', signedIn(null)],
-  ])('%s: no look-up, an empty record view', async (_, account) => {
-    mockAccount = account;
+  test('signed in with no address: no look-up, an empty record view', async () => {
+    mockAccount = signedIn(null);
     await show();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(screen.getByText('ยังไม่ได้ลงทะเบียน')).toBeTruthy();
     expect(screen.getAllByText('ไม่ระบุ')).toHaveLength(9);
+  });
+
+  test('an address not yet verified is asked to verify first, not told it is not registered', async () => {
+    mockAccount = signedIn('new@orva.example', false);
+    await show();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.getByText(VERIFY_FIRST_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('ยังไม่ได้ลงทะเบียน')).toBeNull();
+    expect(screen.queryByText(NOT_REGISTERED_MESSAGE)).toBeNull();
   });
 
   test.each([
@@ -201,7 +207,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('กรุณาเข้าสู่ระบบเพื่อแสดงข้อมูลโปรไฟล์ของคุณ')).toBeTruthy();
     await update(signedIn('other@orva.example', false));
     expect(screen.queryByText('นาย วรวุฒิ ทองประเสริฐ')).toBeNull();
-    expect(screen.getAllByText('ไม่ระบุ')).toHaveLength(9);
+    expect(screen.getByText(VERIFY_FIRST_MESSAGE)).toBeTruthy();
     await late(found(alumnus()));
     expect(screen.queryByText('นาย วรวุฒิ ทองประเสริฐ')).toBeNull();
   });

@@ -22,6 +22,8 @@ import { useAlumnusRecord, verifiedAddress } from './useAlumnusRecord';
 export const NOT_REGISTERED_MESSAGE =
   'กรุณาลงทะเบียนหรือเข้าสู่ระบบด้วยอีเมลที่ท่านได้ลงทะเบียนไว้กับสมาคมฯ โดยระบบจะเปิดให้ใช้งานโดยอัตโนมัติ หากท่านไม่สามารถจำอีเมลที่ลงทะเบียนไว้ได้ กรุณาติดต่อเจ้าหน้าที่สมาคมฯ เพื่อตรวจสอบข้อมูล';
 export const LOAD_FAILED_MESSAGE = 'เกิดข้อผิดพลาดในการโหลดข้อมูล';
+/** Signed in with an address the service has not verified: the register is not asked yet. */
+export const VERIFY_FIRST_MESSAGE = 'กรุณายืนยันอีเมลของท่านก่อน (ตรวจสอบอีเมล Inbox) ระบบจึงจะแสดงข้อมูลโปรไฟล์ของท่านได้';
 export const NOT_SPECIFIED = 'ไม่ระบุ';
 export const LOGIN_ROUTE = '/profile/login';
 
@@ -119,6 +121,16 @@ export default function ProfileScreen() {
         >
           เข้าสู่ระบบ
         </Button>
+      </View>
+    );
+  }
+
+  if (account.userEmail && !account.isVerified) {
+    return (
+      <View style={[styles.centred, { backgroundColor: theme.colors.background }]} testID="profile-unverified">
+        <Icon source="email-alert" size={48} color={theme.colors.primary} />
+        <Text style={[styles.prompt, { color: theme.colors.onBackground }]}>{VERIFY_FIRST_MESSAGE}</Text>
+        {manageButton}
       </View>
     );
   }

@@ -26,6 +26,7 @@ export function PasswordField({ label, value, onChangeText, shown, onToggleShown
       ref={inputRef}
       mode="outlined"
       label={label}
+      accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
       secureTextEntry={!shown}

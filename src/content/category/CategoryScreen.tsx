@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Card, Surface, Text, useTheme } from 'react-native-paper';
 
+import RefreshControl from '@/platform/RefreshControl';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import type { AppTheme } from '@/shell/theme/createConfig';
 import { configuredSiteOr, sectionRouteOr } from '@/content/sites';
@@ -49,6 +50,7 @@ const PostCard = memo(function PostCard({ post, config, look, onOpen }: CardProp
           transition={config.imageTransitionDuration}
           placeholder={{ blurhash: config.imageBlurHash }}
           recyclingKey={String(post.id)}
+          accessibilityLabel={decodeTitle(post.title)}
           testID={`category-image-${post.id}`}
         />
         <Text

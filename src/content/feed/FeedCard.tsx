@@ -34,6 +34,7 @@ function FeedCardView({ post, config, onOpen }: FeedCardProps) {
           transition={config.imageTransitionDuration}
           placeholder={{ blurhash: config.blurhashPlaceholder }}
           recyclingKey={String(post.id)}
+          accessibilityLabel={decodeTitle(post.title)}
           testID={`feed-image-${post.id}`}
         />
         {config.showGradient ? (

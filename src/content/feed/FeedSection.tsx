@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -13,6 +13,7 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/shell/theme/createConfig';
 import { decodeTitle, type PostSection, type PostSummary } from '@/content/wordpress';
+import { rowSnapping } from '@/platform/rowSnapping';
 
 import { FeedCard } from './FeedCard';
 import type { FeedConfig } from './feedConfig';
@@ -90,9 +91,17 @@ function FeedSectionView({ section, config, onOpenPost, onOpenCategory }: FeedSe
     [cameToRest],
   );
 
+  const snapping = useMemo(
+    () => rowSnapping(config.enableSnapping ? step : undefined, config.snapAlignment),
+    [config.enableSnapping, config.snapAlignment, step],
+  );
+
   const renderCard = useCallback<ListRenderItem<PostSummary>>(
-    ({ item }) => <FeedCard post={item} config={config} onOpen={onOpenPost} />,
-    [config, onOpenPost],
+    ({ item }) => {
+      const card = <FeedCard post={item} config={config} onOpen={onOpenPost} />;
+      return snapping.item ? <View style={snapping.item}>{card}</View> : card;
+    },
+    [config, onOpenPost, snapping.item],
   );
 
   const getItemLayout = useCallback(
@@ -118,7 +127,12 @@ function FeedSectionView({ section, config, onOpenPost, onOpenCategory }: FeedSe
             <Text style={{ color: theme.colors.secondary }}>{`${section.category.count} posts`}</Text>
           ) : null}
           {config.showSeeAllButton ? (
-            <IconButton icon="chevron-right" size={24} onPress={openCategory} testID={`feed-section-more-${key}`} />
+            <IconButton
+              icon="chevron-right"
+              size={24}
+              accessibilityLabel={`See all ${decodeTitle(section.category.name)}`}
+              onPress={openCategory}
+              testID={`feed-section-more-${key}`} />
           ) : null}
         </Pressable>
       ) : null}
@@ -131,8 +145,7 @@ function FeedSectionView({ section, config, onOpenPost, onOpenCategory }: FeedSe
         getItemLayout={getItemLayout}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        snapToInterval={config.enableSnapping ? step : undefined}
-        snapToAlignment={config.enableSnapping ? config.snapAlignment : undefined}
+        {...snapping.list}
         decelerationRate="fast"
         initialNumToRender={3}
         maxToRenderPerBatch={3}

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
+import RefreshControl from '@/platform/RefreshControl';
 import type { AppTheme } from '@/shell/theme/createConfig';
 import { postParams, type PostSection, type PostSummary } from '@/content/wordpress';
 
@@ -65,7 +66,7 @@ export function WpFlatlist({ config: given, refreshVersion, onDataLoaded }: WpFl
         style={[styles.box, { height: config.imageHeight, backgroundColor: theme.colors.background }]}
         testID="feed-loading"
       >
-        <ActivityIndicator size="large" color={theme.colors.primary} />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" color={theme.colors.primary} />
       </View>
     );
   }
@@ -77,7 +78,7 @@ export function WpFlatlist({ config: given, refreshVersion, onDataLoaded }: WpFl
       <View style={[styles.center, { minHeight: config.imageHeight }]} testID="feed-error">
         <Text style={[styles.errorText, { color: theme.colors.error }]}>{feed.error}</Text>
         {config.errorRetryEnabled ? (
-          <IconButton icon="reload" mode="contained" onPress={() => void feed.reload()} testID="feed-retry" />
+          <IconButton icon="reload" mode="contained" accessibilityLabel="Retry" onPress={() => void feed.reload()} testID="feed-retry" />
         ) : null}
       </View>
     );

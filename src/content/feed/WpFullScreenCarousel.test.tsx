@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PanResponder, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
+import { PanResponder, StyleSheet, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
 
 import { installFetch, post, section } from '@/content/testing/fetchMock';
 import { IMAGE_PLACEHOLDERS } from '@/shell/settings';
@@ -190,5 +190,38 @@ describe('WpFullScreenCarousel', () => {
     expect(await screen.findByText('HTTP error! status: 503')).toBeTruthy();
     expect(screen.queryByText('Three')).toBeNull();
     create.mockRestore();
+  });
+
+  test('a partial config keeps the other defaults of each record it touches', async () => {
+    threeSlides();
+    await render(<WpFullScreenCarousel baseUrl={SITE} apiEndpoint={ROUTE} config={{ autoPlay: false, indicator: { spacing: 6 } }} />);
+    await screen.findByText('Three');
+    await advance(3 * INTERVAL);
+    expect(mockPager.setPage).not.toHaveBeenCalled();
+    const dot = screen.getAllByTestId(/^carousel-dot(-active)?$/)[0];
+    expect(StyleSheet.flatten(dot.props.style)).toMatchObject({ width: 8, height: 8, marginHorizontal: 6 });
+  });
+
+  test('a reload with fewer posts keeps the current page inside the list', async () => {
+    const net = threeSlides();
+    const view = await render(<WpFullScreenCarousel baseUrl={SITE} apiEndpoint={ROUTE} />);
+    await screen.findByText('Three');
+    await act(async () => mockPager.swipe(2));
+    expect(activeDot()).toBe(2);
+    net.queue({ body: [section(63, 'A', [post('One', { id: 1 }), post('Two', { id: 2 })])] });
+    await view.rerender(<WpFullScreenCarousel baseUrl={SITE} apiEndpoint={`${ROUTE}&page=2`} />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Three')).toBeNull();
+    expect(activeDot()).toBe(1);
+  });
+
+  test('a section without its category or posts shows the error view with "Retry"', async () => {
+    const net = installFetch({ body: [section(63, 'A', [post('One', { id: 1 })]), { posts: [] }] });
+    await render(<WpFullScreenCarousel baseUrl={SITE} apiEndpoint={ROUTE} />);
+    expect(await screen.findByText('Failed to load posts')).toBeTruthy();
+    expect(screen.queryByText('One')).toBeNull();
+    net.queue({ body: [section(63, 'A', [post('One', { id: 1 })])] });
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('One')).toBeTruthy();
   });
 });

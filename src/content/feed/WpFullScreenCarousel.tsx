@@ -22,15 +22,15 @@ import Pager, { type PagerHandle } from '@/platform/Pager';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 import { SITES } from '@/shell/settings';
 
-import { DEFAULT_CAROUSEL_CONFIG, type CarouselConfig, type Slide } from './carouselSlides';
+import { carouselConfigOf, type CarouselConfigPatch, type Slide } from './carouselSlides';
 import { useSlides } from './useSlides';
 
 export type WpFullScreenCarouselProps = {
   baseUrl?: string;
   /** The section route with its whole query, appended to the site unchanged. */
   apiEndpoint?: string;
-  /** Replaces the default record whole. */
-  config?: CarouselConfig;
+  /** Laid over the defaults one level deep. */
+  config?: CarouselConfigPatch;
 };
 
 // Measured once: every page is the window as it was when the module loaded.
@@ -73,8 +73,9 @@ const NO_SLIDES: Slide[] = [];
 export default function WpFullScreenCarousel({
   baseUrl = SITES.placeholder,
   apiEndpoint = `${GETPOST_ROUTE}?per_page=3`,
-  config = DEFAULT_CAROUSEL_CONFIG,
+  config: configPatch,
 }: WpFullScreenCarouselProps) {
+  const config = useMemo(() => carouselConfigOf(configPatch), [configPatch]);
   const theme = useTheme();
   const router = useRouter();
   const fontsLoaded = useLoadFonts();
@@ -85,7 +86,7 @@ export default function WpFullScreenCarousel({
   // A failed reload shows its error until an answer arrives; the held slides stay underneath.
   const error = slidesQuery.error?.message ?? null;
   const { refetch } = slidesQuery;
-  const [index, setIndex] = useState(0);
+  const [pageIndex, setIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [snackbar, setSnackbar] = useState(false);
   const [pull] = useState(() => new Animated.Value(0));
@@ -103,6 +104,9 @@ export default function WpFullScreenCarousel({
   const load = useCallback(async () => {
     await refetch();
   }, [refetch]);
+
+  // A reload may bring fewer posts: the current page stays inside the list.
+  const index = Math.min(pageIndex, Math.max(0, slides.length - 1));
 
   // Every change of page or of the slide count starts the interval again, so a page stays a full
   // interval after the last change; losing focus stops it.
@@ -153,7 +157,7 @@ export default function WpFullScreenCarousel({
   if (loading && config.loadingConfig.showSpinner) {
     return (
       <View style={styles.center} testID="carousel-loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -172,7 +176,7 @@ export default function WpFullScreenCarousel({
   if (!fontsLoaded) {
     return (
       <View style={styles.center} testID="carousel-fonts">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -191,6 +195,7 @@ export default function WpFullScreenCarousel({
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               transition={config.animation.imageFade}
+              accessibilityLabel={slide.title}
               testID={`carousel-image-${slide.id}`}
             />
             <LinearGradient

@@ -81,6 +81,24 @@ export const DEFAULT_CAROUSEL_CONFIG: CarouselConfig = {
   loadingConfig: { showSpinner: true, retryEnabled: true },
 };
 
+/** What a caller may pass: any field, and any part of a record-valued field. */
+export type CarouselConfigPatch = { [K in keyof CarouselConfig]?: CarouselConfig[K] extends readonly unknown[] ? CarouselConfig[K] : Partial<CarouselConfig[K]> };
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The defaults with `patch` laid over them one level deep: a partial `loadingConfig` keeps the other defaults. */
+export function carouselConfigOf(patch: CarouselConfigPatch | undefined): CarouselConfig {
+  const merged: Record<string, unknown> = { ...DEFAULT_CAROUSEL_CONFIG };
+  for (const [key, value] of Object.entries(patch ?? {})) {
+    if (value === undefined) continue;
+    const base = merged[key];
+    merged[key] = isPlainRecord(base) && isPlainRecord(value) ? { ...base, ...value } : value;
+  }
+  return merged as CarouselConfig;
+}
+
 export const CAROUSEL_ERROR = 'Failed to load posts';
 
 /** One slide per post, sections in order and each section's posts in order. */
@@ -101,9 +119,11 @@ export type SlidesResult = { ok: true; value: Slide[] } | { ok: false; error: st
 
 /** The carousel's one request: the site and the endpoint as given, the texts of its failures as it shows them. */
 export async function loadSlides(baseUrl: string, apiEndpoint: string, placeholderImage: string): Promise<SlidesResult> {
-  const result = await fetchSections(baseUrl + apiEndpoint);
+  // A broken section fails the load: the carousel shows its error view, not fewer pages.
+  const result = await fetchSections(baseUrl + apiEndpoint, { wholeSections: true });
   if (result.ok) return { ok: true, value: slidesOf(result.value, placeholderImage) };
   if (result.reason === 'http') return { ok: false, error: `HTTP error! status: ${result.status}` };
   if (result.reason === 'shape') return { ok: false, error: 'Invalid response format' };
+  if (result.reason === 'section') return { ok: false, error: CAROUSEL_ERROR };
   return { ok: false, error: result.message || CAROUSEL_ERROR };
 }

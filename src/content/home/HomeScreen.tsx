@@ -5,14 +5,13 @@ import {
   Animated,
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import RefreshControl from '@/platform/RefreshControl';
 import AuthWidget from '@/account/AuthenticationWidget';
 import { useFirebaseUser } from '@/account/useFirebaseUser';
 import { WpFlatlist } from '@/content/feed/WpFlatlist';
@@ -25,6 +24,7 @@ import { UpdateScreen, useVersionCheck } from '@/shell/version';
 import { heroFeed, latestFeed } from './homeFeeds';
 import { HOME_TILES } from './homeTiles';
 import { liveHome, type HomeVariant } from './variants';
+import { FadeInView } from './FadeInView';
 
 const TITLE = 'Orvalink';
 const HEADER_HEIGHT = 75;
@@ -106,7 +106,7 @@ function HomeBody({ look, fontsLoaded }: { look: HomeVariant; fontsLoaded: boole
   if (!fontsLoaded && look.whileFontsLoad === 'indicator') {
     return (
       <View style={styles.center} testID="home-loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -118,11 +118,11 @@ function HomeBody({ look, fontsLoaded }: { look: HomeVariant; fontsLoaded: boole
       </View>
       <ScrollMenu data={HOME_TILES} itemSize={94} />
       {!isLoggedIn ? (
-        <Reanimated.View entering={FadeIn} exiting={FadeOut} style={styles.widgetBlock} testID="home-widget">
+        <FadeInView style={styles.widgetBlock} testID="home-widget">
           <View style={styles.widget}>
             <AuthWidget mode="minimal" />
           </View>
-        </Reanimated.View>
+        </FadeInView>
       ) : null}
       <WpFlatlist key={`latest-${counter}`} config={latestFeed} refreshVersion={counter} onDataLoaded={onFeedLoaded} />
     </View>
@@ -170,7 +170,7 @@ function HomeBody({ look, fontsLoaded }: { look: HomeVariant; fontsLoaded: boole
           style={[styles.overlay, { opacity: look.overlay === 'fade' ? overlayOpacity : 1 }]}
           testID="home-overlay"
         >
-          <ActivityIndicator size="large" color={theme.colors.primary} />
+          <ActivityIndicator size="large" accessibilityLabel="Loading" color={theme.colors.primary} />
         </Animated.View>
       ) : null}
     </KeyboardAvoidingView>

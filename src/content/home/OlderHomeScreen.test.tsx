@@ -104,7 +104,7 @@ describe('older home screens', () => {
     ]);
     expect(routes(PEMU_OLDER_TILES)[3]).toEqual([4, '/news/menu', 4]);
     expect(ALUMNI_OLDER_TILES[1].route).toMatch(/title=Orvalink$/);
-    expect(PEMU_OLDER_TILES[1].route).toMatch(/\/graduate-school\/&title=คณะ$/);
+    expect(decodeURIComponent(PEMU_OLDER_TILES[1].route)).toMatch(/\/graduate-school\/&title=คณะ$/);
     expect([0, 2].map((n) => ALUMNI_OLDER_TILES[n].route)).toEqual([0, 2].map((n) => PEMU_OLDER_TILES[n].route));
   });
 });

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
-import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import RefreshControl from '@/platform/RefreshControl';
 import AuthWidget from '@/account/AuthenticationWidget';
 import { useFirebaseUser } from '@/account/useFirebaseUser';
 import { WpFlatlist } from '@/content/feed/WpFlatlist';
@@ -13,6 +13,7 @@ import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 
 import type { OlderHome } from './olderHomes';
 import WelcomeBlock from './WelcomeBlock';
+import { FadeInView } from './FadeInView';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
@@ -32,7 +33,7 @@ export default function OlderHomeScreen({ home }: { home: OlderHome }) {
   if (!fontsLoaded) {
     return (
       <View style={styles.center} testID="older-home-loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -71,11 +72,11 @@ export default function OlderHomeScreen({ home }: { home: OlderHome }) {
           </View>
         ) : null}
         {inWidgetPlace === 'widget' ? (
-          <Reanimated.View entering={FadeIn} exiting={FadeOut} style={styles.block} testID="older-home-widget">
+          <FadeInView style={styles.block} testID="older-home-widget">
             <View style={styles.widget}>
               <AuthWidget mode="minimal" />
             </View>
-          </Reanimated.View>
+          </FadeInView>
         ) : null}
         {inWidgetPlace === 'iconMenu' ? <IconMenu /> : null}
         {home.latest ? <WpFlatlist key={`default-${counter}`} config={home.latest} /> : null}

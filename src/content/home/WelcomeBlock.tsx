@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
-import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import AuthWidget from '@/account/AuthenticationWidget';
 import { useFirebaseUser } from '@/account/useFirebaseUser';
+import { FadeInView } from './FadeInView';
 
 /** A greeting, then a test input for a signed-in user or the sign-in widget for everyone else. */
 export default function WelcomeBlock({ prompt }: { prompt: string }) {
@@ -14,29 +14,30 @@ export default function WelcomeBlock({ prompt }: { prompt: string }) {
 
   return (
     <View style={styles.block} testID="welcome-block">
-      <Reanimated.View key={headline} entering={FadeIn} exiting={FadeOut}>
+      <FadeInView key={headline}>
         <Text variant="headlineMedium" style={styles.headline}>
           {headline}
         </Text>
-      </Reanimated.View>
+      </FadeInView>
       {isLoggedIn ? (
-        <Reanimated.View key="in" entering={FadeIn} exiting={FadeOut} style={styles.branch}>
+        <FadeInView key="in" style={styles.branch}>
           <TextInput
             mode="outlined"
             label="Test Input Yes"
+            accessibilityLabel="Test Input Yes"
             placeholder="Type here to test keyboard..."
             value={input}
             onChangeText={setInput}
           />
           <Text style={styles.centred}>You are successfully logged in.</Text>
-        </Reanimated.View>
+        </FadeInView>
       ) : (
-        <Reanimated.View key="out" entering={FadeIn} exiting={FadeOut} style={styles.branch}>
+        <FadeInView key="out" style={styles.branch}>
           <Text style={styles.centred}>{prompt}</Text>
           <View style={styles.widget}>
             <AuthWidget mode="minimal" />
           </View>
-        </Reanimated.View>
+        </FadeInView>
       )}
     </View>
   );

@@ -1,26 +1,28 @@
 import type { MenuTile } from '@/content/menu/ScrollMenu';
 import { MENU_IMAGES } from '@/content/menu/menuImages';
+import { webPageRoute } from '@/content/webview/webAddress';
 import { LINKS, SITES } from '@/shell/settings';
 
-// The web page screen decodes each query value once, so the values go into the route as they are.
 export const HOME_TILES: readonly MenuTile[] = [
-  { id: 2, image: MENU_IMAGES.button10, route: `/home/customwebviewscreen?url=${LINKS.institute}&title=Orva Website` },
+  { id: 2, label: 'Orva Website', image: MENU_IMAGES.button10, route: webPageRoute(LINKS.institute, 'Orva Website') },
   {
     id: 1,
+    label: 'สมาคมฯ',
     image: MENU_IMAGES.button1,
     route: '/home/categoryscreen',
     params: { categoryId: 114, categoryName: 'สมาคมฯ', title: 'สมาคมฯ' },
   },
-  { id: 15, image: MENU_IMAGES.button11, route: '/orva/' },
-  { id: 5, image: MENU_IMAGES.button5, route: '/news/', params: { button: 5 } },
+  { id: 15, label: 'Search', image: MENU_IMAGES.button11, route: '/orva/' },
+  { id: 5, label: 'News', image: MENU_IMAGES.button5, route: '/news/', params: { button: 5 } },
   {
     id: 9,
+    label: 'สิทธิพิเศษ',
     image: MENU_IMAGES.button9,
     route: '/home/categoryscreen',
     params: { categoryId: 111, categoryName: 'สิทธิพิเศษ', title: 'สิทธิพิเศษ' },
   },
-  { id: 7, image: MENU_IMAGES.button7, route: '/profile/profile', params: { button: 7 } },
-  { id: 53, image: MENU_IMAGES.button3, route: '/home/wppost', params: { id: 100020617, baseUrl: `${SITES.alumni}/` } },
-  { id: 6, image: MENU_IMAGES.button6, route: '/home/wppost', params: { id: 100020620, baseUrl: `${SITES.alumni}/` } },
-  { id: 102, image: MENU_IMAGES.button2, route: `/home/customwebviewscreen?url=${LINKS.social}&title=Facebook` },
+  { id: 7, label: 'Profile', image: MENU_IMAGES.button7, route: '/profile/profile', params: { button: 7 } },
+  { id: 53, label: 'Post', image: MENU_IMAGES.button3, route: '/home/wppost', params: { id: 100020617, baseUrl: `${SITES.alumni}/` } },
+  { id: 6, label: 'Notice', image: MENU_IMAGES.button6, route: '/home/wppost', params: { id: 100020620, baseUrl: `${SITES.alumni}/` } },
+  { id: 102, label: 'Facebook', image: MENU_IMAGES.button2, route: webPageRoute(LINKS.social, 'Facebook') },
 ];

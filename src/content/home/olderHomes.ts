@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import type { FeedConfig } from '@/content/feed/feedConfig';
 import type { MenuTile } from '@/content/menu/ScrollMenu';
 import { MENU_IMAGES } from '@/content/menu/menuImages';
+import { webPageRoute } from '@/content/webview/webAddress';
 import { LINKS, SITES } from '@/shell/settings';
 
 // The older home screens of the home folder, as records of what each shows.
@@ -57,9 +58,8 @@ function institutePage(path: string): string {
   return `${LINKS.institute.replace(/\/+$/, '')}${path}`;
 }
 
-// The web page screen decodes each query value once, so the values go into the route as they are.
 function webTile(id: number, image: MenuTile['image'], url: string, title: string): MenuTile {
-  return { id, image, route: `/home/customwebviewscreen?url=${url}&title=${title}` };
+  return { id, image, route: webPageRoute(url, title) };
 }
 
 function menuTiles(first: readonly MenuTile[]): MenuTile[] {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, FlatList } from 'react-native';
 
@@ -38,6 +38,17 @@ describe('IconMenu', () => {
       '/search',
       '/settings',
     ]);
+  });
+
+  test.each([
+    ['without a long-press action', undefined],
+    ['with one', jest.fn()],
+  ])('a long hold %s opens nothing', async (_name, onLongPress) => {
+    const user = userEvent.setup();
+    await render(<IconMenu data={[item()]} onLongPress={onLongPress} />);
+    await user.longPress(screen.getByTestId('icon-menu-item-7'), { duration: 1500 });
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    if (onLongPress) expect(onLongPress).toHaveBeenCalledWith(item());
   });
 
   test('a press with params pushes the route with them; with onPress it calls back and pushes nothing', async () => {

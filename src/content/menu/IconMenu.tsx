@@ -4,7 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
 import {
   Animated,
@@ -20,6 +20,8 @@ import {
   type ViewStyle,
   type ListViewToken,
 } from 'react-native';
+
+import { openRoute } from './openRoute';
 
 type GlyphProps = { name: string; size: number; color?: string; style?: StyleProp<TextStyle> };
 
@@ -167,8 +169,7 @@ export default function IconMenu({
     (item: IconMenuItem) => {
       animatePress(item.id);
       if (onPress) onPress(item);
-      else if (item.params) router.push({ pathname: item.route, params: item.params });
-      else router.push(item.route as Href);
+      else openRoute(router, item.route, item.params);
     },
     [animatePress, onPress, router],
   );
@@ -194,7 +195,8 @@ export default function IconMenu({
         <Animated.View style={{ transform: [{ scale: scales.get(item.id) ?? 1 }], marginRight: spacing }}>
           <Pressable
             onPress={() => handlePress(item)}
-            onLongPress={onLongPress ? () => onLongPress(item) : undefined}
+            // Always a long-press handler: without one, a long hold ends as a tap and navigates.
+            onLongPress={() => onLongPress?.(item)}
             delayLongPress={interaction.pressDelay}
             accessible={labelled}
             accessibilityLabel={labelled ? item.title : undefined}

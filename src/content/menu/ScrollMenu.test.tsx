@@ -35,8 +35,15 @@ describe('ScrollMenu', () => {
     expect(mockPush).toHaveBeenLastCalledWith('/orva/');
     await fireEvent.press(screen.getByTestId('menu-tile-2'));
     expect(mockPush).toHaveBeenLastCalledWith(
-      '/home/customwebviewscreen?url=http://127.0.0.1:4010/sites/institute/&title=Orva Website',
+      '/home/customwebviewscreen?url=http%3A%2F%2F127.0.0.1%3A4010%2Fsites%2Finstitute%2F&title=Orva%20Website',
     );
+  });
+
+  test('a home tile is a button named after where it leads; its picture is not announced on its own', async () => {
+    await render(<ScrollMenu data={HOME_TILES} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/news/', params: { button: 5 } });
+    expect(HOME_TILES.every((tile) => (tile.label ?? '') !== '')).toBe(true);
   });
 
   test('with onPress the host gets the tile and nothing navigates', async () => {

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import {
@@ -12,10 +12,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pictureAddress } from '@/platform/safeLinks';
+
 import { MENU_IMAGES } from './menuImages';
+import { openRoute } from './openRoute';
 
 export type MenuTile = {
   id: number;
+  /** What the tile opens, for screen readers: the picture alone says it to the eye. */
+  label?: string;
   /** An app picture, or the address of a remote one. */
   image: number | ImageSource | string;
   /** May carry a query; its keys reach the opened screen as route parameters. */
@@ -67,9 +72,11 @@ export function tilesInRows(tiles: readonly MenuTile[], rowCount: number): MenuT
   return slices.flat();
 }
 
-/** The tile's picture as the image view takes it: a text is a remote address. */
+/** The tile's picture as the image view takes it: a text is a remote address, loaded only from the web. */
 export function tileSource(image: MenuTile['image']) {
-  return typeof image === 'string' ? { uri: image } : image;
+  if (typeof image !== 'string') return image;
+  const address = pictureAddress(image);
+  return address === null ? null : { uri: address };
 }
 
 /** A sideways strip of square picture buttons that open a route or hand the tile to the host. */
@@ -94,8 +101,7 @@ export default function ScrollMenu({
         onPress(tile);
         return;
       }
-      if (tile.params) router.push({ pathname: tile.route, params: tile.params });
-      else router.push(tile.route as Href);
+      openRoute(router, tile.route, tile.params);
     },
     [onPress, router],
   );
@@ -109,9 +115,11 @@ export default function ScrollMenu({
           { width: itemSize, height: itemSize, marginRight: spacing, opacity: pressed ? 0.7 : 1 },
           itemStyle,
         ]}
+        accessibilityRole="button"
+        accessibilityLabel={item.label}
         testID={`menu-tile-${item.id}`}
       >
-        <Image source={tileSource(item.image)} style={[styles.image, imageStyle]} contentFit="cover" />
+        <Image source={tileSource(item.image)} accessibilityLabel="" style={[styles.image, imageStyle]} contentFit="cover" />
       </Pressable>
     ),
     [press, itemSize, spacing, itemStyle, imageStyle],

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import RefreshControl from '@/platform/RefreshControl';
 import { WpFlatlist } from '@/content/feed/WpFlatlist';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 

@@ -6,7 +6,6 @@ import {
   Dimensions,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -15,6 +14,8 @@ import { IconButton, Surface, Text, useTheme } from 'react-native-paper';
 
 import { mergeConfig } from '@/content/mergeConfig';
 import { configuredSiteOr } from '@/content/sites';
+import RefreshControl from '@/platform/RefreshControl';
+import { rowSnapping } from '@/platform/rowSnapping';
 import {
   appendQuery,
   decodeTitle,
@@ -92,6 +93,7 @@ const PostCard = memo(function PostCard({ post, config, onOpen }: CardProps) {
         transition={config.imageTransitionDuration}
         placeholder={{ blurhash: config.blurhashPlaceholder }}
         recyclingKey={String(post.id)}
+        accessibilityLabel={decodeTitle(post.title)}
       />
       <Text variant="titleMedium" numberOfLines={2} style={[styles.cardTitle, { color: theme.colors.onSurface }]}>
         {decodeTitle(post.title)}
@@ -111,9 +113,16 @@ const CarouselSection = memo(function CarouselSection({ section, config, onOpenP
   const theme = useTheme<AppTheme>();
   const step = config.cardWidth + config.cardSpacing;
   const key = String(section.category.id);
+  const snapping = useMemo(
+    () => rowSnapping(config.enableSnapping ? step : undefined, config.snapAlignment),
+    [config.enableSnapping, config.snapAlignment, step],
+  );
   const renderCard = useCallback<ListRenderItem<PostSummary>>(
-    ({ item }) => <PostCard post={item} config={config} onOpen={onOpenPost} />,
-    [config, onOpenPost],
+    ({ item }) => {
+      const card = <PostCard post={item} config={config} onOpen={onOpenPost} />;
+      return snapping.item ? <View style={snapping.item}>{card}</View> : card;
+    },
+    [config, onOpenPost, snapping.item],
   );
   return (
     <View style={{ marginBottom: config.sectionSpacing }} testID={`carousel-section-${key}`}>
@@ -131,7 +140,12 @@ const CarouselSection = memo(function CarouselSection({ section, config, onOpenP
           <Text style={{ color: theme.colors.secondary }}>{`${section.category.count} posts`}</Text>
         ) : null}
         {config.showSeeAllButton ? (
-          <IconButton icon="chevron-right" size={24} onPress={() => onOpenCategory(section)} testID={`carousel-more-${key}`} />
+          <IconButton
+            icon="chevron-right"
+            size={24}
+            accessibilityLabel={`See all ${section.category.name}`}
+            onPress={() => onOpenCategory(section)}
+            testID={`carousel-more-${key}`} />
         ) : null}
       </Pressable>
       <FlatList
@@ -140,8 +154,7 @@ const CarouselSection = memo(function CarouselSection({ section, config, onOpenP
         keyExtractor={(post) => String(post.id)}
         renderItem={renderCard}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={config.enableSnapping ? step : undefined}
-        snapToAlignment={config.enableSnapping ? config.snapAlignment : undefined}
+        {...snapping.list}
         decelerationRate="fast"
         initialNumToRender={3}
         maxToRenderPerBatch={3}
@@ -216,7 +229,7 @@ export default function PostCarouselScreen({ config: given }: { config?: Partial
       <View style={styles.center} testID="post-carousel-error">
         <Text style={[styles.errorText, { color: theme.colors.error }]}>{error}</Text>
         {config.errorRetryEnabled ? (
-          <IconButton icon="reload" mode="contained" onPress={() => void load()} testID="post-carousel-retry" />
+          <IconButton icon="reload" mode="contained" accessibilityLabel="Retry" onPress={() => void load()} testID="post-carousel-retry" />
         ) : null}
       </View>
     );

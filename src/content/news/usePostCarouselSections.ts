@@ -38,7 +38,7 @@ export function usePostCarouselSections({ site, endpoint, url, caching }: Option
     {
       queryKey: sectionsKeys.of(site, endpoint),
       queryFn: async ({ signal }) => {
-        const result = await fetchSections(url, signal);
+        const result = await fetchSections(url, { signal });
         if (!result.ok) throw new Error(result.message);
         if (caching) await writePostsCache(site, result.value);
         return result.value;

@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  RefreshControl,
   type ColorValue,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import RefreshControl from '@/platform/RefreshControl';
 
 import { useReaderScheme } from './useReaderScheme';
 
@@ -70,12 +72,14 @@ export default function FadeScrollView({
   showsVerticalScrollIndicator = true,
   automaticallyAdjustContentInsets = true,
   contentInsetAdjustmentBehavior = 'automatic',
-  refreshColors = ['currentColor'],
+  refreshColors,
   refreshProgressBackgroundColor = 'transparent',
   refreshProgressViewOffset,
   testID,
 }: FadeScrollViewProps) {
   const { scheme, colors } = useReaderScheme();
+  // React Native draws "currentColor" as no colour at all: the spinner takes the theme's primary.
+  const spinner = useTheme().colors.primary;
   const overflow = useBottomTabOverflow();
 
   return (
@@ -98,8 +102,8 @@ export default function FadeScrollView({
               refreshing={refreshing}
               onRefresh={onRefresh}
               progressViewOffset={refreshProgressViewOffset ?? headerHeight}
-              tintColor="currentColor"
-              colors={refreshColors}
+              tintColor={spinner}
+              colors={refreshColors ?? [spinner]}
               progressBackgroundColor={refreshProgressBackgroundColor}
             />
           ) : undefined

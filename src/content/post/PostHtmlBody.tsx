@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
@@ -11,7 +11,8 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
-import { openPostLink } from './safeLinks';
+import { openLink, pictureAddress } from '@/platform/safeLinks';
+
 import { stripScripts } from './stripScripts';
 import { isVideoFrame } from './youtube';
 import YoutubeWebViewRenderer from './YoutubeWebViewRenderer';
@@ -21,15 +22,8 @@ const FIXED_WIDTH = Dimensions.get('window').width;
 // The post screen's content column has 32 points of padding on each side.
 const COLUMN_PADDING = 64;
 
-const SYSTEM_FONTS = [
-  ...defaultSystemFonts,
-  'System',
-  'Default-Regular',
-  'Default-Bold',
-  'FCVision-Condensed',
-  'FCParagraph-Regular',
-  'FCVision-ExtraBoldCondensed',
-];
+const BASE_FONTS = [...defaultSystemFonts, 'System', 'Default-Regular', 'Default-Bold', 'FCVision-Condensed'];
+const SYSTEM_FONTS = [...BASE_FONTS, 'FCParagraph-Regular', 'FCVision-ExtraBoldCondensed'];
 
 const ELEMENT_MODELS = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
@@ -39,7 +33,7 @@ const ELEMENT_MODELS = {
 // also cleaned of them first, since the filter alone misses some.
 const IGNORED_TAGS = ['script', 'style', 'noscript'];
 
-const RENDERERS_PROPS = { a: { onPress: openPostLink } };
+const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => void openLink(href) } };
 
 export function buildTagsStyles(colors: MD3Theme['colors']): MixedStyleRecord {
   const heading = (fontSize: number, margin: number): MixedStyleDeclaration => ({
@@ -107,15 +101,23 @@ export function pictureShape(width: string | undefined, height: string | undefin
   return Number.isFinite(w) && Number.isFinite(h) && w !== 0 && h !== 0 ? { aspectRatio: w / h } : { height: 200 };
 }
 
+// The post's title names a body picture that carries no alt text of its own.
+const PostTitle = createContext('');
+
 const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
-  const { src, width, height } = tnode.attributes;
+  const { src, width, height, alt } = tnode.attributes;
+  const title = useContext(PostTitle);
+  // A post's picture may only come from the web or be inline picture data.
+  const address = pictureAddress(src);
+  if (address === null) return null;
   return (
     <Image
-      source={{ uri: src }}
+      source={{ uri: address }}
       style={[styles.picture, pictureShape(width, height)]}
       contentFit="cover"
       transition={200}
       cachePolicy="memory-disk"
+      accessibilityLabel={alt?.trim() || title}
       testID="post-picture"
     />
   );
@@ -126,28 +128,49 @@ const FrameRenderer: CustomBlockRenderer = ({ tnode }) =>
 
 const RENDERERS = { img: PictureRenderer, iframe: FrameRenderer };
 
-function PostHtmlBody({ html, width }: { html: string; width: number }) {
+/** The body and paragraphs in the platform's face, and headings of no family of their own. */
+export function systemFontTagsStyles(styles: MixedStyleRecord): MixedStyleRecord {
+  const { fontFamily: _h3Family, ...h3 } = styles.h3 ?? {};
+  return { ...styles, body: { ...styles.body, fontFamily: 'System' }, p: { ...styles.p, fontFamily: 'System' }, h3 };
+}
+
+function PostHtmlBody({
+  html,
+  width,
+  title = '',
+  systemFont = false,
+}: {
+  html: string;
+  width: number;
+  title?: string;
+  systemFont?: boolean;
+}) {
   const theme = useTheme();
   const contentWidth = width - COLUMN_PADDING;
-  const tagsStyles = useMemo(() => buildTagsStyles(theme.colors), [theme.colors]);
+  const tagsStyles = useMemo(() => {
+    const styles = buildTagsStyles(theme.colors);
+    return systemFont ? systemFontTagsStyles(styles) : styles;
+  }, [theme.colors, systemFont]);
   const baseStyle = useMemo(() => ({ color: theme.colors.onSurface }), [theme.colors.onSurface]);
   const source = useMemo(() => ({ html: stripScripts(html) }), [html]);
 
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      systemFonts={SYSTEM_FONTS}
-      customHTMLElementModels={ELEMENT_MODELS}
-      tagsStyles={tagsStyles}
-      baseStyle={baseStyle}
-      defaultTextProps={TEXT_PROPS}
-      renderers={RENDERERS}
-      renderersProps={RENDERERS_PROPS}
-      ignoredDomTags={IGNORED_TAGS}
-      enableExperimentalBRCollapsing
-      enableExperimentalGhostLinesPrevention
-    />
+    <PostTitle.Provider value={title}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        systemFonts={systemFont ? BASE_FONTS : SYSTEM_FONTS}
+        customHTMLElementModels={ELEMENT_MODELS}
+        tagsStyles={tagsStyles}
+        baseStyle={baseStyle}
+        defaultTextProps={TEXT_PROPS}
+        renderers={RENDERERS}
+        renderersProps={RENDERERS_PROPS}
+        ignoredDomTags={IGNORED_TAGS}
+        enableExperimentalBRCollapsing
+        enableExperimentalGhostLinesPrevention
+      />
+    </PostTitle.Provider>
   );
 }
 

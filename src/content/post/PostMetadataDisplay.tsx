@@ -70,7 +70,7 @@ export default function PostMetadataDisplay({ metadata, webPagePath = WEB_PAGE_P
 
   const header = (icon: 'tags' | 'book', title: string) => (
     <View style={styles.header}>
-      <FontAwesome name={icon} size={16} color={theme.colors.primary} />
+      <FontAwesome name={icon} size={16} color={theme.colors.primary} aria-hidden />
       <Text style={styles.headerTitle}>{title}</Text>
     </View>
   );

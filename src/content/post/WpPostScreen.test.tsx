@@ -5,7 +5,8 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { SITES } from '@/shell/settings';
 
-import { newsPost, orvaPostCopy, registrationPost } from './variants';
+import { systemFontTagsStyles } from './PostHtmlBody';
+import { newsPost, olderPost, olderTestPost, orvaPostCopy, registrationPost } from './variants';
 import WpPostScreen, { type PostScreenVariant } from './WpPostScreen';
 
 let mockParams: Record<string, string> = {};
@@ -366,5 +367,23 @@ describe('variants', () => {
     heldAnswer();
     await show({ id: '7', baseUrl: ALUMNI }, registrationPost);
     await screen.findByText('Homecoming – Day');
+  });
+
+  test.each([
+    ['news copy', olderPost],
+    ['test tab', olderTestPost],
+  ])('the older form (%s) shows the metadata block as code in the body and no chips', async (_name, variant) => {
+    answerWith({ body: wpPost() });
+    await show({ id: '7', baseUrl: ALUMNI }, variant);
+    await screen.findByText('Homecoming – Day');
+    expect(screen.getByText(/life_skill_tags/)).toBeTruthy();
+    expect(screen.queryByTestId('post-metadata')).toBeNull();
+    expect(screen.queryByText('Leadership')).toBeNull();
+    expect(screen.getByText('Body text.')).toBeTruthy();
+  });
+
+  test('the test tab\'s older form sets its body in the platform face, its sub-headings in no face of their own', () => {
+    const styles = systemFontTagsStyles({ body: { fontFamily: 'Default-Regular' }, p: { fontFamily: 'Default-Regular' }, h3: { fontFamily: 'FCVision-Condensed', fontSize: 20 } });
+    expect(styles).toEqual({ body: { fontFamily: 'System' }, p: { fontFamily: 'System' }, h3: { fontSize: 20 } });
   });
 });

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { withoutTrailingSlashes } from '@/content/sites';
+import Typography from '@/content/typography/Typography';
 import { decodeTitle } from '@/content/wordpress';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
@@ -32,6 +33,10 @@ export type PostScreenVariant = {
   plainTitle?: boolean;
   /** Where the book links open the web page screen. */
   webPagePath?: string;
+  /** The older form: the whole HTML as the site sends it, no metadata display, the title in "h1". */
+  older?: boolean;
+  /** Body text in the platform's own face. */
+  systemBodyFont?: boolean;
 };
 
 const HEADER_BAND = { light: '#ffffff', dark: '#000000' };
@@ -128,6 +133,7 @@ export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVar
                   contentFit="cover"
                   transition={200}
                   cachePolicy="memory-disk"
+                  accessibilityLabel={title}
                 />
               </Pressable>
             </Animated.View>
@@ -135,7 +141,11 @@ export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVar
         }
       >
         <View style={styles.column}>
-          {variant.plainTitle ? (
+          {variant.older ? (
+            <Typography variant="h1" testID="post-title">
+              {title}
+            </Typography>
+          ) : variant.plainTitle ? (
             <PlainText style={globalSarabunStyles.wppostHeader} testID="post-title">
               {title}
             </PlainText>
@@ -145,13 +155,17 @@ export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVar
             </PlainText>
           )}
           <View style={styles.dateRow}>
-            <FontAwesome name="calendar" size={18} color={theme.colors.primary} style={styles.dateIcon} />
+            <FontAwesome name="calendar" size={18} color={theme.colors.primary} style={styles.dateIcon} aria-hidden />
             <PlainText style={[styles.date, { color: colors.text }]} testID="post-date">
               {date}
             </PlainText>
           </View>
-          <PostHtmlBody html={post.cleanContent} width={width} />
-          {isMetadataRecord(metadata) ? (
+          <PostHtmlBody
+            html={variant.older ? post.content.rendered : post.cleanContent}
+            width={width}
+            systemFont={variant.systemBodyFont}
+          />
+          {!variant.older && isMetadataRecord(metadata) ? (
             <PostMetadataDisplay metadata={metadata} webPagePath={variant.webPagePath ?? WEB_PAGE_PATH} />
           ) : null}
         </View>

@@ -10,6 +10,10 @@ test.each([
   ['other tags that begin alike stay', '<scripts>a</scripts><styled>b</styled>', '<scripts>a</scripts><styled>b</styled>'],
   ['text mentioning script stays', '<p>&lt;script&gt; is a tag; so is script</p>', '<p>&lt;script&gt; is a tag; so is script</p>'],
   ['two scripts', '<script>1</script>x<script>2</script>y', 'xy'],
+  ['a script named in a comment opens nothing', '<!-- <script> -->visible<script>x</script>', '<!-- <script> -->visible'],
+  ['a comment inside a script goes with it', 'a<script><!-- x --></script>b', 'ab'],
+  ['an unclosed comment keeps the rest', 'a<!-- <script>b', 'a<!-- <script>b'],
+  ['a script after a comment', '<!-- c -->a<style>p{}</style>b', '<!-- c -->ab'],
 ])('%s', (_name, html, expected) => {
   expect(stripScripts(html)).toBe(expected);
 });

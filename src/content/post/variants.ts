@@ -24,3 +24,12 @@ export const orvaPostCopy: PostScreenVariant = {
   plainTitle: true,
   webPagePath: '/home/customwebviewscreen',
 };
+
+/** "/news/wppost copy": the older form of the screen, without the metadata display. */
+export const olderPost: PostScreenVariant = {
+  config: { defaultBaseUrl: SITES.placeholder },
+  older: true,
+};
+
+/** "/test/wppost": the older form, its text in the platform's face. */
+export const olderTestPost: PostScreenVariant = { ...olderPost, systemBodyFont: true };

@@ -9,6 +9,8 @@ type ProgressBarProps = {
   height?: number;
   bufferColor?: string;
   animationDuration?: number;
+  /** The load has failed: the bar keeps its fill and stops sweeping. */
+  idle?: boolean;
 };
 
 const EASE = Easing.bezier(0.4, 0, 0.2, 1);
@@ -20,6 +22,7 @@ function YouTubeProgressBar({
   height = 3,
   bufferColor = 'rgba(255, 0, 0, 0.3)',
   animationDuration = 300,
+  idle = false,
 }: ProgressBarProps) {
   // Created once when the bar mounts and kept for its life.
   const [{ fill, bufferWidth, bufferOffset }] = useState(() => ({
@@ -30,20 +33,22 @@ function YouTubeProgressBar({
 
   useEffect(() => {
     Animated.timing(fill, { toValue: progress, duration: animationDuration, easing: EASE, useNativeDriver: false }).start();
-    if (progress < 1) {
-      // Starting a new animation on a value stops the one running on it: one loop at most.
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(bufferOffset, { toValue: 150, duration: 1500, easing: Easing.linear, useNativeDriver: false }),
-          Animated.timing(bufferOffset, { toValue: -50, duration: 0, useNativeDriver: false }),
-        ]),
-      ).start();
-      Animated.spring(bufferWidth, { toValue: 0.3, useNativeDriver: false }).start();
-    } else {
+    if (progress >= 1 || idle) {
       bufferWidth.setValue(0);
       bufferOffset.setValue(-50);
+      return;
     }
-  }, [progress, animationDuration, fill, bufferWidth, bufferOffset]);
+    const sweep = Animated.loop(
+      Animated.sequence([
+        Animated.timing(bufferOffset, { toValue: 150, duration: 1500, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(bufferOffset, { toValue: -50, duration: 0, useNativeDriver: false }),
+      ]),
+    );
+    sweep.start();
+    Animated.spring(bufferWidth, { toValue: 0.3, useNativeDriver: false }).start();
+    // A failed load never reaches 1: the loop must be stopped, or it sweeps over the failure view for ever.
+    return () => sweep.stop();
+  }, [progress, idle, animationDuration, fill, bufferWidth, bufferOffset]);
 
   const percent = (value: Animated.Value) => value.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
@@ -97,10 +102,12 @@ export default function CustomWebView({
     onError?.(event.nativeEvent);
   };
 
+  const failed = failure !== null && renderError !== undefined;
+
   return (
     <View style={[styles.outer, style]} testID="custom-webview">
-      <YouTubeProgressBar progress={progress} {...progressBarProps} />
-      {failure !== null && renderError ? (
+      <YouTubeProgressBar progress={progress} {...progressBarProps} idle={failed} />
+      {failed ? (
         renderError(failure)
       ) : (
         <WebView

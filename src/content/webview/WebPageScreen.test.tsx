@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import CustomWebView from './CustomWebView';
-import { shownTitle, webAddressOf } from './webAddress';
+import { HOME_TILES } from '@/content/home/homeTiles';
+import { LINKS } from '@/shell/settings';
+
+import { shownTitle, webAddressOf, webPageRoute } from './webAddress';
 import WebPageScreen, { INVALID_URL_TEXT, MISSING_URL_TEXT, type WebPageVariant } from './WebPageScreen';
 
 let mockParams: Record<string, string> = {};
@@ -107,6 +110,23 @@ describe('WebPageScreen', () => {
     expect(frame.props).toMatchObject({ mediaPlaybackRequiresUserAction: true, allowsBackForwardNavigationGestures: false, pullToRefreshEnabled: true });
   });
 
+  // The router decodes each query value once, as URLSearchParams does.
+  const paramsOf = (route: string) => Object.fromEntries(new URL(route, 'https://app.test').searchParams);
+
+  test.each([
+    ['a query with "&"', 'https://www.facebook.com/profile.php?id=1&sk=about', 'Profile & more'],
+    ['a fragment and a percent sign', 'https://a.test/100%25/page#part', '100% sure'],
+  ])('a link built into the route arrives whole: %s', async (_name, url, title) => {
+    const header = await open(paramsOf(webPageRoute(url, title)));
+    expect(screen.getByTestId('web-page-frame').props.source).toEqual({ uri: url });
+    expect(header.title).toBe(title);
+  });
+
+  test('the home tiles\' web links arrive as the settings give them', () => {
+    const urls = HOME_TILES.filter((tile) => tile.route.startsWith('/home/customwebviewscreen?')).map((tile) => paramsOf(tile.route).url);
+    expect(urls).toEqual([LINKS.institute, LINKS.social]);
+  });
+
   test('a load failure shows the failure text with its description and "Go Back"', async () => {
     await open({ url: 'https://a.test/' });
     await fireEvent(screen.getByTestId('web-page-frame'), 'error', { nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED', code: -2 } });
@@ -117,6 +137,19 @@ describe('WebPageScreen', () => {
 });
 
 describe('CustomWebView', () => {
+  test('the load bar stops sweeping once the failure view is up', async () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    await render(<CustomWebView url="https://a.test/" renderError={() => <Text>failed</Text>} />);
+    const sweep = loop.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(sweep, 'stop');
+    await fireEvent(screen.getByTestId('web-page-frame'), 'error', { nativeEvent: { description: 'down' } });
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(stop).toHaveBeenCalled();
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('web-progress-bar')).toBeTruthy();
+    loop.mockRestore();
+  });
+
   test('a failure is kept once stored, even when the address changes; onError gets the record once', async () => {
     const onError = jest.fn();
     const failure = (error: { description: string }) => <Text>failed: {error.description || '(none)'}</Text>;

@@ -3,6 +3,11 @@
 // single encoding is undone exactly once; decoding here again would turn an "&" or "%" of a
 // book title into query syntax.
 
+/** The web page screen's route for `url`: each value encoded once, so "&", "#" and "%" arrive whole. */
+export function webPageRoute(url: string, title: string): string {
+  return `/home/customwebviewscreen?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`;
+}
+
 /** The header title: `title`, or "WebView" when there is none. */
 export function shownTitle(title: string | undefined): string {
   return title === undefined || title === '' ? 'WebView' : title;

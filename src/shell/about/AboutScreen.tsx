@@ -71,7 +71,7 @@ export default function AboutScreen() {
             {FEATURES.map((feature) => (
               <Card key={feature.title} style={styles.gridCard}>
                 <Card.Content style={styles.centred}>
-                  <FontAwesome name={feature.icon} size={24} color={theme.colors.primary} />
+                  <FontAwesome name={feature.icon} size={24} color={theme.colors.primary} aria-hidden />
                   <Text style={styles.cardTitle}>{feature.title}</Text>
                   <Text style={styles.cardDetail}>{feature.description}</Text>
                 </Card.Content>

@@ -2,8 +2,9 @@ import { lazy, Suspense, type ComponentProps } from 'react';
 
 import type { BottomSheetView as Sheet } from './BottomSheetView';
 
-// On the web the sheet's library (and its animation stack) loads only when a sheet is shown.
-const BottomSheetView = lazy(() => import('./BottomSheetView').then((module) => ({ default: module.BottomSheetView })));
+// On the web the sheet's library (and its animation stack) loads only when a sheet is shown,
+// in the one chunk of every Reanimated user.
+const BottomSheetView = lazy(async () => ({ default: (await import('@/shell/reanimatedScreens')).BottomSheetView }));
 
 export function LazyBottomSheetView(props: ComponentProps<typeof Sheet>) {
   return (

@@ -3,10 +3,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Drawer } from 'expo-router/drawer';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View, type ColorValue } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IconButton, useTheme } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { GestureRoot } from '@/platform/GestureRoot';
 import { BottomSheetProvider } from '@/shell/bottomSheet';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 import { appQueryClient } from '@/shell/query/queryClient';
@@ -32,10 +32,10 @@ export function Providers({ children }: { children: ReactNode }) {
   return (
     <QueryClientProvider client={appQueryClient}>
       <PreferencesProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           {children}
           <BottomSheetProvider>{null}</BottomSheetProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
         <Toast />
       </PreferencesProvider>
     </QueryClientProvider>
@@ -51,6 +51,7 @@ function drawerIcon(glyph: string, size: number, opacities: { active: number; in
           size={size}
           color={color as string}
           style={{ opacity: focused ? opacities.active : opacities.inactive }}
+          aria-hidden
         />
       </View>
     );
@@ -111,6 +112,10 @@ export function DrawerContent() {
           }}
         />
       ))}
+      {/* Reached by its path only: no drawer row, no header. */}
+      {hasScreen('', 'index_zq') ? (
+        <Drawer.Screen name="index_zq" options={{ headerShown: false, drawerItemStyle: { display: 'none' } }} />
+      ) : null}
     </Drawer>
   );
 }

@@ -1,5 +1,4 @@
 import { Stack } from 'expo-router';
-import { useColorScheme } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { hasScreen } from './routeFiles';
@@ -8,8 +7,7 @@ import { buildStack, type StackName } from './stackConfigs';
 /** The stack of one visible tab; screens without an entry take the stack-wide options. */
 export default function TabStack({ stack }: { stack: StackName }) {
   const theme = useTheme();
-  const scheme = useColorScheme();
-  const { screenOptions, screens } = buildStack(stack, theme, scheme, (name) => hasScreen(`(tabs)/${stack}`, name));
+  const { screenOptions, screens } = buildStack(stack, theme, (name) => hasScreen(`(tabs)/${stack}`, name));
   return (
     <Stack screenOptions={screenOptions}>
       {screens.map((screen) => (

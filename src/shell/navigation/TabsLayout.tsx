@@ -53,6 +53,7 @@ export default function TabsLayout() {
                 size={24}
                 color={color as string}
                 style={{ opacity: focused ? 1 : 0.8 }}
+                aria-hidden
               />
             ),
             tabBarLabelStyle: { fontSize: 12, textAlign: 'center' },

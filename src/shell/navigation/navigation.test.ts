@@ -1,7 +1,7 @@
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { DRAWER_ENTRIES, visibleDrawerEntries } from './drawerEntries';
-import { buildStack, deviceHeaderTint, STACK_CONFIGS, type StackName } from './stackConfigs';
+import { buildStack, deviceHeaderTint, STACK_CONFIGS, type StackName, type StackOptions } from './stackConfigs';
 import { HIDDEN_TABS, TAB_CONFIG } from './tabsConfig';
 
 describe('drawer entries', () => {
@@ -39,20 +39,20 @@ describe('tab stacks', () => {
     ['dark', '#FFFFFF'],
     ['light', '#000000'],
     [null, '#000000'],
-  ])('device scheme %s gives the header tint %s', (scheme, tint) => {
+  ])('device scheme %s gives the developer stacks\' header tint %s', (scheme, tint) => {
     expect(deviceHeaderTint(scheme)).toBe(tint);
   });
 
   test.each(stacks)('%s: the back gesture is off on "index" only, whatever an entry says', (stack) => {
-    const { screens } = buildStack(stack, MD3LightTheme, 'light', all);
+    const { screens } = buildStack(stack, MD3LightTheme, all);
     expect(screens[0].name).toBe('index');
     for (const screen of screens) expect(screen.options.gestureEnabled).toBe(screen.name !== 'index');
   });
 
-  test.each(stacks)('%s: the device tint replaces the stack\'s own, and level 2 headers outside home', (stack) => {
-    const { screenOptions } = buildStack(stack, MD3DarkTheme, 'dark', all);
+  test.each(stacks)('%s: the theme\'s tint replaces the stack\'s own, and level 2 headers outside home', (stack) => {
+    const { screenOptions } = buildStack(stack, MD3DarkTheme, all);
     expect(screenOptions).toMatchObject({
-      headerTintColor: '#FFFFFF',
+      headerTintColor: MD3DarkTheme.colors.onSurface,
       gestureDirection: 'horizontal',
       animation: 'slide_from_right',
       presentation: 'card',
@@ -61,14 +61,44 @@ describe('tab stacks', () => {
     expect(background).toBe(stack === 'home' ? MD3DarkTheme.colors.background : MD3DarkTheme.colors.elevation.level2);
   });
 
-  it('a screen with its own tint keeps the Theme colour over the device tint', () => {
-    const news = buildStack('news', MD3LightTheme, 'dark', all);
-    expect(news.screens.find((s) => s.name === 'index')!.options.headerTintColor).toBe(MD3LightTheme.colors.onSurface);
-    expect(news.screenOptions.headerTintColor).toBe('#FFFFFF');
+  // The phone's setting never reaches these headers: each theme below stands for the app's
+  // mode with the phone set the other way.
+  const luminance = (colour: string) => {
+    const hex = /^#([0-9a-f]{6})$/i.exec(colour);
+    const parts = hex
+      ? [0, 2, 4].map((at) => parseInt(hex[1].slice(at, at + 2), 16))
+      : (/rgba?\(([^)]+)\)/.exec(colour)?.[1].split(',').slice(0, 3).map(Number) ?? [NaN, NaN, NaN]);
+    const [r, g, b] = parts.map((part) => {
+      const c = part / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const style = (options: StackOptions, key: string) => options[key] as { color?: string; backgroundColor?: string } | undefined;
+
+  test.each([
+    ['dark', MD3DarkTheme],
+    ['light', MD3LightTheme],
+  ] as const)('with the app %s, every drawn header title and back arrow meets 4.5:1 on its header', (_mode, theme) => {
+    for (const stack of stacks) {
+      const { screenOptions, screens } = buildStack(stack, theme, all);
+      for (const screen of screens) {
+        const options = { ...screenOptions, ...screen.options };
+        if (options.headerTransparent === true) continue;
+        const background = style(options, 'headerStyle')?.backgroundColor ?? theme.colors.background;
+        const tint = options.headerTintColor as string;
+        const title = style(options, 'headerTitleStyle')?.color ?? tint;
+        expect([stack, screen.name, contrast(title, background) >= 4.5, contrast(tint, background) >= 4.5]).toEqual([stack, screen.name, true, true]);
+      }
+    }
   });
 
   it('declares only the screens that exist', () => {
-    const home = buildStack('home', MD3LightTheme, 'light', (name) => name === 'index');
+    const home = buildStack('home', MD3LightTheme, (name) => name === 'index');
     expect(home.screens.map((s) => s.name)).toEqual(['index']);
   });
 });

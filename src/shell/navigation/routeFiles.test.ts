@@ -43,6 +43,23 @@ describe('route tree', () => {
     ['(tabs)/orva/_layout', '@/shell/navigation/TabStack'],
     ['(tabs)/profile/_layout', '@/shell/navigation/TabStack'],
     ['(tabs)/setting/_layout', '@/shell/navigation/TabStack'],
+    ['(tabs)/dev/scrollmenu', '@/demos/scrollmenu/ScrollMenuDemo'],
+    ['(tabs)/dev/scrollmenu copy', '@/demos/scrollmenu/ScrollMenuDemo'],
+    ['(tabs)/dev/scrollmenu copy 2', '@/demos/scrollmenu/ScrollMenuDemo'],
+    ['(tabs)/dev/testfont', '@/demos/fonts/FontTestScreen'],
+    ['(tabs)/home/testfont', '@/demos/fonts/FontTestScreen'],
+    ['(tabs)/next/gifted', '@/demos/chat/GiftedDemo'],
+    ['(tabs)/orva/blur', '@/demos/blur/BlurPages'],
+    ['(tabs)/orva/blur copy', '@/demos/blur/BlurPages'],
+    ['(tabs)/orva/blur copy 2', '@/demos/blur/BlurPages'],
+    ['(tabs)/setting/dashboard', '@/demos/setting/Dashboard'],
+    ['(tabs)/setting/dev', '@/demos/setting/HeaderDemo'],
+    ['(tabs)/setting/index copy', '@/demos/setting/KeyboardTest'],
+    ['(tabs)/test/wpcarousel', '@/demos/carousel/WpCarouselDemo'],
+    ['(tabs)/profile/profile copy', '@/demos/social/ZqUserData'],
+    ['index_zq', '@/demos/social/SocialScreens'],
+    ['(tabs)/news/wppost copy', '@/content/post/WpPostScreen'],
+    ['(tabs)/test/wppost', '@/content/post/WpPostScreen'],
   ])('%s renders %s', (route, module) => {
     const file = onDisk.find((name) => name.replace(/\.tsx?$/, '') === route)!;
     expect(readFileSync(join(APP, file), 'utf8')).toContain(`'${module}'`);

@@ -117,20 +117,23 @@ export const STACK_CONFIGS: Record<StackName, (theme: MD3Theme) => StackConfig> 
   }),
 };
 
-/** Header tint of every stack: follows the device's scheme, not the app's theme mode. */
+/** Header tint of the developer stacks, whose blurred headers follow the device's scheme. */
 export function deviceHeaderTint(scheme: string | null | undefined): string {
   return scheme === 'dark' ? '#FFFFFF' : '#000000';
 }
 
-/** The shared options laid over a stack's own, and the back-gesture rule. */
-export function buildStack(stack: StackName, theme: MD3Theme, scheme: string | null | undefined, hasScreen: (name: string) => boolean) {
+/**
+ * The shared options laid over a stack's own, and the back-gesture rule. Title and back arrow
+ * take the app's mode from `theme`: the headers are drawn in it, whatever the phone is set to.
+ */
+export function buildStack(stack: StackName, theme: MD3Theme, hasScreen: (name: string) => boolean) {
   const config = STACK_CONFIGS[stack](theme);
   const screenOptions: StackOptions = {
     ...config.screenOptions,
     gestureDirection: 'horizontal',
     animation: 'slide_from_right',
     presentation: 'card',
-    headerTintColor: deviceHeaderTint(scheme),
+    headerTintColor: theme.colors.onSurface,
     ...(stack === 'home' ? null : { headerStyle: { backgroundColor: theme.colors.elevation.level2 } }),
   };
   const screens = config.screens

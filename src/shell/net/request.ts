@@ -12,7 +12,7 @@ export type FailureReason = RequestFailure['reason'];
 export type RequestOptions<T> = {
   /** The caller's own cancel, e.g. an unmount or a newer request. */
   signal?: AbortSignal;
-  /** Headers, cache mode; the method is always GET. */
+  /** Headers, cache mode; a method and body for the services that take a POST. */
   init?: Omit<RequestInit, 'signal'>;
   timeoutMs?: number;
   /** Reads the body as text (documents) instead of JSON. */

@@ -115,12 +115,23 @@ describe('PreferencesProvider', () => {
     expect(seen.theme.colors.background).toBe(MD3LightTheme.colors.background);
   });
 
-  it('applies a stored dark mode and BLUE over the dark base only for the roles BLUE names', async () => {
+  it('applies a stored dark mode and BLUE over the dark base only for the roles BLUE names, container tones as accents', async () => {
     await mount({ [THEME_MODE]: 'dark', [THEME_COLOR]: 'BLUE' });
+    const blue = themeColors.BLUE.colors;
     expect(seen.prefs.themeColor).toBe('BLUE');
-    expect(seen.theme.colors).toEqual({ ...MD3DarkTheme.colors, ...themeColors.BLUE.colors });
+    expect(seen.theme.colors).toEqual({
+      ...MD3DarkTheme.colors,
+      primary: blue.primaryContainer,
+      onPrimary: blue.onPrimaryContainer,
+      primaryContainer: blue.primary,
+      onPrimaryContainer: blue.onPrimary,
+      secondary: blue.secondaryContainer,
+      onSecondary: blue.onSecondaryContainer,
+      secondaryContainer: blue.secondary,
+      onSecondaryContainer: blue.onSecondary,
+    });
     expect(seen.theme.colors.tertiary).toBe(MD3DarkTheme.colors.tertiary);
-    expect(seen.theme.typography.h1.color).toBe(themeColors.BLUE.colors.primary);
+    expect(seen.theme.typography.h1.color).toBe(blue.primaryContainer);
     expect(seen.theme.typography.p.color).toBe(MD3DarkTheme.colors.onSurfaceVariant);
   });
 
@@ -145,7 +156,7 @@ describe('PreferencesProvider', () => {
     await act(() => seen.prefs.setThemeMode('dark'));
     await act(() => seen.prefs.setThemeColor('CYBERPUNK'));
     expect(seen.prefs).toMatchObject({ themeMode: 'dark', themeColor: 'CYBERPUNK', isThemeDark: true });
-    expect(seen.theme.colors.primary).toBe('rgb(255, 0, 102)');
+    expect(seen.theme.colors.primaryContainer).toBe('rgb(255, 0, 102)');
     expect(await AsyncStorage.multiGet([THEME_MODE, THEME_COLOR])).toEqual([
       [THEME_MODE, 'dark'],
       [THEME_COLOR, 'CYBERPUNK'],

@@ -6,7 +6,8 @@ import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { readTexts, writeText } from '@/platform/storage';
 
 import { createConfig, type AppTheme } from './createConfig';
-import { themeColors, type ThemeColorEntry } from './themeColors';
+import { paperSettings } from './PaperIcon';
+import { themeColors, type ThemeColorEntry, type ThemeColorRoles } from './themeColors';
 
 export const THEME_MODE = '@theme_mode';
 export const THEME_COLOR = '@theme_color';
@@ -41,9 +42,36 @@ function isThemeColorName(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(themeColors, name);
 }
 
+const TONE_PAIRS = [
+  ['primary', 'primaryContainer'],
+  ['onPrimary', 'onPrimaryContainer'],
+  ['secondary', 'secondaryContainer'],
+  ['onSecondary', 'onSecondaryContainer'],
+  ['tertiary', 'tertiaryContainer'],
+  ['onTertiary', 'onTertiaryContainer'],
+] as const;
+
+/**
+ * A colour theme's tones are picked for light surfaces: on the dark base its accents and their
+ * container tones trade places, as in Material's own dark schemes, so accent text stays readable.
+ */
+export function rolesForDark(roles: Readonly<ThemeColorRoles>): ThemeColorRoles {
+  const swapped: ThemeColorRoles = { ...roles };
+  for (const [tone, container] of TONE_PAIRS) {
+    const a = roles[tone];
+    const b = roles[container];
+    if (a !== undefined && b !== undefined) {
+      swapped[tone] = b;
+      swapped[container] = a;
+    }
+  }
+  return swapped;
+}
+
 function buildTheme(isThemeDark: boolean, themeColor: string): AppTheme {
   const base = isThemeDark ? MD3DarkTheme : MD3LightTheme;
-  const coloured = { ...base, colors: { ...base.colors, ...themeColors[themeColor].colors } };
+  const roles = themeColors[themeColor].colors;
+  const coloured = { ...base, colors: { ...base.colors, ...(isThemeDark ? rolesForDark(roles) : roles) } };
   return { ...coloured, typography: createConfig(coloured).typography };
 }
 
@@ -127,7 +155,7 @@ export function PreferencesProvider({ children }: { children: ReactNode }) {
 
   return (
     <PreferencesContext.Provider value={preferences}>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <ThemeProvider value={navigationTheme}>{children}</ThemeProvider>
       </PaperProvider>
     </PreferencesContext.Provider>

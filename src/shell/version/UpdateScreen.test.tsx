@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import * as ExpoLinking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { UpdateScreen } from './UpdateScreen';
 import { UpdateWidget } from './UpdateWidget';
 import type { VersionConfig } from './versionConfig';
 
-const openURL = Linking.openURL as jest.Mock;
+// The app's outside opener; expo-linking's would replace the web app with the store page.
+const openURL = jest.spyOn(Linking, 'openURL');
+const replacingOpen = ExpoLinking.openURL as jest.Mock;
 
 const CONFIG: VersionConfig = {
   latestVersion: '2.0.0',
@@ -20,8 +23,10 @@ const CONFIG: VersionConfig = {
 
 beforeEach(() => {
   openURL.mockClear();
-  openURL.mockImplementation(() => Promise.resolve(true));
+  openURL.mockImplementation(() => Promise.resolve());
+  replacingOpen.mockClear();
 });
+afterEach(() => expect(replacingOpen).not.toHaveBeenCalled());
 
 describe('UpdateScreen', () => {
   test('shows the animation and the texts of the config only', async () => {

@@ -1,4 +1,5 @@
-import * as Linking from 'expo-linking';
+// React Native's opener: on the web it opens a new tab, where expo-linking would replace the app.
+import { Linking } from 'react-native';
 
 // The address comes from a remote file: only store and web links may reach the link handler.
 const ALLOWED = /^(https?|market):\/\/[^\s]+$/i;

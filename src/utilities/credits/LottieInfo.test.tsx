@@ -61,3 +61,15 @@ test('holding the variant animation opens the developer tab at five seconds, not
   await act(() => jest.advanceTimersByTime(5000));
   expect(mockRouter.push).toHaveBeenCalledWith('/dev');
 });
+
+test('a second press-down before the release leaves no hold behind once the finger lifts', async () => {
+  jest.useFakeTimers();
+  await show('zivozo');
+  const area = screen.getByTestId('credits-variant-animation');
+  await fireEvent(area, 'pressIn');
+  await act(() => jest.advanceTimersByTime(1000));
+  await fireEvent(area, 'pressIn');
+  await fireEvent(area, 'pressOut');
+  await act(() => jest.advanceTimersByTime(10_000));
+  expect(mockRouter.push).not.toHaveBeenCalled();
+});

@@ -75,6 +75,8 @@ function VariantPage() {
   );
 
   function startHold() {
+    // A second press-down (another finger) starts the hold afresh rather than leaving a timer behind.
+    if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => router.push(DEVELOPER_ROUTE), HOLD_TO_OPEN_MS);
   }
 

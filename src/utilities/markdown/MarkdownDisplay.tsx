@@ -6,6 +6,7 @@ import Markdown, { renderRules, type ASTNode, type RenderRules } from 'react-nat
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { request } from '@/shell/net/request';
+import { openLinkInstead } from '@/platform/safeLinks';
 import type { AppTheme } from '@/shell/theme/createConfig';
 
 import ImageViewer, { type ViewerImage } from './ImageViewer';
@@ -150,7 +151,9 @@ export default function MarkdownDisplay({
         <TouchableOpacity
           key={node.key}
           onPress={() => openImage(String(node.attributes.src))}
-          accessibilityRole="imagebutton"
+          // The web has no image-button role: a button named by the picture's alt text.
+          accessibilityRole="button"
+          accessibilityLabel={node.attributes.alt ? String(node.attributes.alt) : undefined}
           testID="markdown-image"
           style={styles.imageTouch}
         >
@@ -194,7 +197,7 @@ export default function MarkdownDisplay({
         }
       >
         <View style={markdownWrapperStyles}>
-          <Markdown style={markdownStyles} rules={rules}>
+          <Markdown style={markdownStyles} rules={rules} onLinkPress={openLinkInstead}>
             {content}
           </Markdown>
         </View>

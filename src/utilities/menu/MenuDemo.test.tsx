@@ -56,7 +56,7 @@ test('only the converter row carries the "Try this!" badge', async () => {
   await renderMenu();
   expect(screen.getByTestId('menu-row-Tools-unitconversion-badge')).toHaveTextContent(/Try this!/);
   expect(screen.queryByTestId('menu-row-Tools-simpletodo-badge')).toBeNull();
-  expect(screen.getByTestId('menu-row-Tools-simpletodo-chevron')).toBeTruthy();
+  expect(screen.getByTestId('menu-row-Tools-simpletodo-chevron', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByTestId('menu-row-Tools-screenfrost-badge')).toBeNull();
 });
 

@@ -123,7 +123,7 @@ export function MenuDemo({
         subtitleStyle={styles.subtitle}
       />
       {error ? (
-        <IconButton icon="close" size={24} style={styles.close} onPress={() => setError(undefined)} testID="menu-error-close" />
+        <IconButton icon="close" accessibilityLabel="Close" size={24} style={styles.close} onPress={() => setError(undefined)} testID="menu-error-close" />
       ) : null}
       {navigationMode === 'dialog' ? (
         <Portal>

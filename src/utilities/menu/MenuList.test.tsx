@@ -111,11 +111,11 @@ describe('MenuList', () => {
     await fireEvent.press(screen.getByTestId('menu-row-busy'));
     expect(startImpact).not.toHaveBeenCalled();
     expect(mockRouter.push).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('menu-row-off-chevron')).toBeNull();
+    expect(screen.queryByTestId('menu-row-off-chevron', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('menu-row-busy-spinner')).toBeTruthy();
     expect(screen.queryByTestId('menu-row-busy-badge')).toBeNull();
     expect(screen.getAllByText('custom')).toHaveLength(1);
-    expect(screen.queryByTestId('menu-row-own-chevron')).toBeNull();
+    expect(screen.queryByTestId('menu-row-own-chevron', { includeHiddenElements: true })).toBeNull();
   });
 
   test('a sectioned search keeps bare headers; rows with one id in two sections stay distinct', async () => {

@@ -68,7 +68,7 @@ function MenuRow({ item, testID, onPress, showIcons, showChevron, itemHeight, it
         {item.rightComponent
           ? item.rightComponent
           : showChevron && !item.disabled && (
-              <MaterialIcons name="chevron-right" size={24} color={colors.onSurfaceVariant} testID={`${testID}-chevron`} />
+              <MaterialIcons name="chevron-right" size={24} color={colors.onSurfaceVariant} aria-hidden testID={`${testID}-chevron`} />
             )}
       </>
     );
@@ -89,7 +89,7 @@ function MenuRow({ item, testID, onPress, showIcons, showChevron, itemHeight, it
       ]}
     >
       {showIcons && item.icon ? (
-        <MaterialIcons name={item.icon as IconName} size={24} color={muted ?? colors.primary} style={styles.icon} />
+        <MaterialIcons name={item.icon as IconName} size={24} color={muted ?? colors.primary} style={styles.icon} aria-hidden />
       ) : null}
       <View style={styles.texts}>
         <Text variant="bodyLarge" numberOfLines={1} style={[{ color: muted ?? colors.onSurface }, titleStyle]}>
@@ -161,6 +161,7 @@ export function MenuList({
       {searchEnabled ? (
         <Searchbar
           placeholder={searchPlaceholder}
+          accessibilityLabel={searchPlaceholder}
           value={search}
           onChangeText={handleSearch}
           style={styles.search}

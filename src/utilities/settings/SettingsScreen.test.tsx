@@ -120,6 +120,16 @@ describe('SettingsScreen', () => {
     expect(checked('dark')).toBe(true);
   });
 
+  test('the radios and the colour menu button are named, and a radio says whether it is checked', async () => {
+    await mount();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    await settle();
+    expect(screen.getByRole('radio', { name: 'Dark', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'System', checked: false })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose theme color' }));
+    expect(await screen.findByText('Minimal')).toBeOnTheScreen();
+  });
+
   test('a mode that cannot be stored is not applied', async () => {
     await mount();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));

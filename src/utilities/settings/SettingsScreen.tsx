@@ -73,8 +73,8 @@ function NotificationSwitch({ row }: { row: NotificationRow }) {
     <StaticRow
       title={row.title}
       description={row.description}
-      left={<FontAwesome name={row.icon} size={24} color={theme.colors.onSurfaceVariant} style={styles.icon} />}
-      right={<Switch value={on} onValueChange={setOn} testID={`notification-${row.icon}`} />}
+      left={<FontAwesome name={row.icon} size={24} color={theme.colors.onSurfaceVariant} style={styles.icon} aria-hidden />}
+      right={<Switch value={on} onValueChange={setOn} accessibilityLabel={row.title} testID={`notification-${row.icon}`} />}
     />
   );
 }
@@ -115,7 +115,7 @@ function SettingsBody({ variant }: { variant: SettingsVariant }) {
             title: 'Settings',
             headerStyle: { backgroundColor: theme.colors.elevation.level2 },
             headerShadowVisible: false,
-            headerLeft: () => <IconButton icon="arrow-left" onPress={() => router.back()} />,
+            headerLeft: () => <IconButton icon="arrow-left" accessibilityLabel="Back" onPress={() => router.back()} />,
           }}
         />
       ) : null}
@@ -132,8 +132,16 @@ function SettingsBody({ variant }: { variant: SettingsVariant }) {
               description={getThemeModeDescription(row.value)}
               onPress={() => void setThemeMode(row.value)}
               testID={`theme-mode-${row.value}`}
-              left={(props) => <FontAwesome name={row.icon} size={24} color={props.color} style={styles.icon} />}
-              right={() => <RadioButton value={row.value} testID={`theme-mode-${row.value}-radio`} />}
+              left={(props) => <FontAwesome name={row.icon} size={24} color={props.color} style={styles.icon} aria-hidden />}
+              right={() => (
+                // The kit's radio tells the web its state only through aria-checked.
+                <RadioButton.Android
+                  value={row.value}
+                  accessibilityLabel={row.title}
+                  aria-checked={themeMode === row.value}
+                  testID={`theme-mode-${row.value}-radio`}
+                />
+              )}
             />
           ))}
         </RadioButton.Group>
@@ -144,7 +152,8 @@ function SettingsBody({ variant }: { variant: SettingsVariant }) {
         title="Theme Color"
         description={themeDisplayName(themeColor)}
         testID="theme-color-row"
-        left={<Swatch color={theme.colors.primary} testID="theme-color-swatch" />}
+        // The theme's sample, as the menu shows it: in dark mode the accent in use is its lighter tone.
+        left={<Swatch color={availableColors[themeColor]?.colors.primary ?? theme.colors.primary} testID="theme-color-swatch" />}
         right={
           // Keyed on its flag: this Paper release can leave a re-rendered menu unable to open.
           <Menu
@@ -152,7 +161,12 @@ function SettingsBody({ variant }: { variant: SettingsVariant }) {
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
             contentStyle={{ backgroundColor: theme.colors.elevation.level2 }}
-            anchor={<IconButton icon="chevron-down" onPress={() => setMenuOpen(true)} testID="theme-color-open" />}
+            anchor={<IconButton
+                icon="chevron-down"
+                accessibilityLabel="Choose theme color"
+                onPress={() => setMenuOpen(true)}
+                testID="theme-color-open"
+              />}
           >
             <ScrollView style={styles.menuScroll}>
               {Object.keys(availableColors).map((name) => (

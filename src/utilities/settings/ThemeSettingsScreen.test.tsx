@@ -27,7 +27,7 @@ async function mount(scheme: 'light' | 'dark', stored: Record<string, string> = 
   await settle();
 }
 
-const darkSwitch = () => screen.getByTestId('dark-mode-switch');
+const darkSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
 const selected = (name: string) => screen.getByTestId(`scheme-${name}-radio`).props.accessibilityState?.checked ?? false;
 
 test.each([
@@ -41,6 +41,12 @@ test.each([
   expect(await AsyncStorage.getItem(THEME_MODE)).toBe(stored);
   // The app leaves "system": the device's own scheme no longer decides.
   expect(darkSwitch().props.value).toBe(flipTo);
+});
+
+test('the dark mode switch and each scheme radio are named', async () => {
+  await mount('light');
+  expect(darkSwitch()).toBeEnabled();
+  expect(screen.getByRole('radio', { name: 'Blue' })).toBeEnabled();
 });
 
 test('a switch change that cannot be stored springs back', async () => {

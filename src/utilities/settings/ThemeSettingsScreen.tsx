@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, List, RadioButton, Switch, useTheme } from 'react-native-paper';
+import { Divider, List, RadioButton, Switch, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/shell/theme/createConfig';
 import { usePreferences } from '@/shell/theme/PreferencesProvider';
@@ -15,16 +15,18 @@ export default function ThemeSettingsScreen() {
     <ScrollView style={{ backgroundColor: theme.colors.background }} testID="theme-settings-screen">
       <List.Section>
         <List.Subheader>Theme Settings</List.Subheader>
-        <List.Item
-          title="Dark Mode"
-          right={() => (
-            <Switch
-              value={isThemeDark}
-              onValueChange={(on) => void setThemeMode(on ? 'dark' : 'light')}
-              testID="dark-mode-switch"
-            />
-          )}
-        />
+        {/* A plain row: the kit's List.Item without onPress disables the switch inside it. */}
+        <View style={styles.switchRow}>
+          <Text variant="bodyLarge" style={{ color: theme.colors.onSurface }}>
+            Dark Mode
+          </Text>
+          <Switch
+            value={isThemeDark}
+            onValueChange={(on) => void setThemeMode(on ? 'dark' : 'light')}
+            accessibilityLabel="Dark Mode"
+            testID="dark-mode-switch"
+          />
+        </View>
         <Divider />
         <List.Subheader>Color Scheme</List.Subheader>
         <RadioButton.Group value={themeColor} onValueChange={(name) => void setThemeColor(name)}>
@@ -37,7 +39,12 @@ export default function ThemeSettingsScreen() {
               right={() => (
                 <View style={styles.right}>
                   <View style={[styles.swatch, { backgroundColor: availableColors[name].colors.primary }]} testID={`scheme-${name}-swatch`} />
-                  <RadioButton value={name} testID={`scheme-${name}-radio`} />
+                  <RadioButton.Android
+                    value={name}
+                    accessibilityLabel={themeDisplayName(name)}
+                    aria-checked={themeColor === name}
+                    testID={`scheme-${name}-radio`}
+                  />
                 </View>
               )}
             />
@@ -50,5 +57,6 @@ export default function ThemeSettingsScreen() {
 
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 24, paddingVertical: 8 },
   swatch: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
 });

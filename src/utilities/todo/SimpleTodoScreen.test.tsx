@@ -15,8 +15,8 @@ async function open() {
 }
 
 async function add(title: string) {
-  await fireEvent.changeText(screen.getByTestId('todo-input'), title);
-  await fireEvent(screen.getByTestId('todo-input'), 'submitEditing');
+  await fireEvent.changeText(screen.getByLabelText('Add a new task...'), title);
+  await fireEvent(screen.getByLabelText('Add a new task...'), 'submitEditing');
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,7 +27,7 @@ test('adds a trimmed task, ignores blanks, counts after the filter and toggles b
   expect(await AsyncStorage.getItem(TODOS_KEY)).toBeNull();
   await add('  water the plants  ');
   await screen.findByText('water the plants');
-  expect(screen.getByTestId('todo-input').props.value).toBe('');
+  expect(screen.getByLabelText('Add a new task...').props.value).toBe('');
   expect(screen.getByText('1 remaining')).toBeTruthy();
 
   await fireEvent.press(screen.getByRole('checkbox'));
@@ -42,13 +42,13 @@ test('edits a row in place and saves the trimmed text; an empty text keeps the r
   await add('draft');
   await screen.findByText('draft');
   await fireEvent.press(screen.getByLabelText('Edit todo'));
-  await fireEvent.changeText(screen.getByTestId('todo-edit-input'), '   ');
+  await fireEvent.changeText(screen.getByLabelText('Task'), '   ');
   await fireEvent.press(screen.getByLabelText('Save todo'));
-  expect(screen.getByTestId('todo-edit-input')).toBeTruthy();
-  await fireEvent.changeText(screen.getByTestId('todo-edit-input'), ' final ');
+  expect(screen.getByLabelText('Task')).toBeTruthy();
+  await fireEvent.changeText(screen.getByLabelText('Task'), ' final ');
   await fireEvent.press(screen.getByLabelText('Save todo'));
   await screen.findByText('final');
-  expect(screen.queryByTestId('todo-edit-input')).toBeNull();
+  expect(screen.queryByLabelText('Task')).toBeNull();
 });
 
 test('a failed write replaces the screen with the error message', async () => {
@@ -56,5 +56,5 @@ test('a failed write replaces the screen with the error message', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
   await add('will fail');
   await waitFor(() => expect(screen.getByText('Failed to add todo')).toBeTruthy());
-  expect(screen.queryByTestId('todo-input')).toBeNull();
+  expect(screen.queryByLabelText('Add a new task...')).toBeNull();
 });

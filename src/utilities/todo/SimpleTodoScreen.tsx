@@ -55,6 +55,7 @@ export default function SimpleTodoScreen() {
             testID="todo-edit-input"
             value={editText}
             onChangeText={setEditText}
+            accessibilityLabel="Task"
             onSubmitEditing={saveEdit}
             style={styles.editInput}
             right={<TextInput.Icon icon="check" accessibilityLabel="Save todo" onPress={saveEdit} />}

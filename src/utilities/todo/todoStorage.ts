@@ -26,9 +26,31 @@ function isTodo(value: unknown): value is Todo {
   );
 }
 
+/** `base` (the time in ms, as older lists have it), or with "-2", "-3"... when `taken` holds it. */
+export function newTodoId(base: string, taken: Set<string>): string {
+  let id = base;
+  for (let n = 2; taken.has(id); n++) id = `${base}-${n}`;
+  taken.add(id);
+  return id;
+}
+
+// Older lists may hold two entries added in one millisecond: the later ones get ids of their own,
+// or a toggle would flip both.
+function withUniqueIds(todos: Todo[]): Todo[] {
+  const taken = new Set(todos.map((todo) => todo.id));
+  const seen = new Set<string>();
+  return todos.map((todo) => {
+    if (!seen.has(todo.id)) {
+      seen.add(todo.id);
+      return todo;
+    }
+    return { ...todo, id: newTodoId(todo.id, taken) };
+  });
+}
+
 /** The stored list; never fails: an unreadable value counts as an empty list. */
 export async function loadTodos(): Promise<Todo[]> {
-  return (await readJson(TODOS_KEY, (value) => (Array.isArray(value) ? value.filter(isTodo) : null))) ?? [];
+  return (await readJson(TODOS_KEY, (value) => (Array.isArray(value) ? withUniqueIds(value.filter(isTodo)) : null))) ?? [];
 }
 
 /** Writes the whole list; a storage failure reaches the caller. */

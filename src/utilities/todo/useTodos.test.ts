@@ -28,6 +28,16 @@ describe('loadTodos', () => {
     ['text that is not JSON', '{"id": "1", tit', []],
     ['JSON that is not a list', '{"id":"1"}', []],
     ['a list with entries it cannot show', JSON.stringify([null, 5, { id: 1 }, todo('a', 1)]), [todo('a', 1)]],
+    [
+      'an older list with ids repeated, each repeat with an id of its own',
+      JSON.stringify([todo('1735718400000', 1), todo('1735718400000', 2), todo('1735718400000-2', 3), todo('1735718400000', 4)]),
+      [
+        todo('1735718400000', 1),
+        { ...todo('1735718400000', 2), id: '1735718400000-3' },
+        todo('1735718400000-2', 3),
+        { ...todo('1735718400000', 4), id: '1735718400000-4' },
+      ],
+    ],
   ])('reads %s', async (_name, value, expected) => {
     if (value !== null) await AsyncStorage.setItem(TODOS_KEY, value);
     await expect(loadTodos()).resolves.toEqual(expected);
@@ -40,6 +50,25 @@ describe('loadTodos', () => {
 });
 
 describe('useTodos', () => {
+  test('two adds in one millisecond get their own ids, and a toggle flips one', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2025, 0, 1, 8), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await AsyncStorage.setItem(TODOS_KEY, JSON.stringify([todo(String(Date.UTC(2025, 0, 1, 8)), 0)]));
+      const result = await openStore();
+      const added: Todo[] = [];
+      await act(async () => {
+        added.push(...(await Promise.all([result.current.addTodo('one'), result.current.addTodo('two')])));
+      });
+      const ids = (await stored()).map((entry) => entry.id);
+      expect(new Set(ids).size).toBe(3);
+      expect(added.map((entry) => entry.id)).toEqual([`${Date.UTC(2025, 0, 1, 8)}-2`, `${Date.UTC(2025, 0, 1, 8)}-3`]);
+      await act(() => result.current.toggleTodo(added[0].id));
+      expect((await stored()).map((entry) => entry.isCompleted)).toEqual([false, true, false]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('adds, toggles and deletes, writing the list in the order of adding', async () => {
     const result = await openStore();
     let first!: Todo;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   loadTodos,
+  newTodoId,
   saveTodos,
   visibleTodos,
   type FilterBy,
@@ -62,7 +63,8 @@ export function useTodos() {
     (title: string) =>
       change('Failed to add todo', (todos) => {
         const now = new Date(Date.now());
-        const todo: Todo = { id: String(now.getTime()), title, isCompleted: false, createdAt: now.toISOString() };
+        const id = newTodoId(String(now.getTime()), new Set(todos.map((todo) => todo.id)));
+        const todo: Todo = { id, title, isCompleted: false, createdAt: now.toISOString() };
         return { next: [...todos, todo], value: todo };
       }),
     [change],

@@ -30,13 +30,14 @@ const rows = () => screen.queryAllByTestId('history-row').map((row) => row.props
 const stored = async (): Promise<HistoryEntry[]> => JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? '[]');
 
 async function type(text: string) {
-  await fireEvent.changeText(screen.getByTestId('unit-input'), text);
+  await fireEvent.changeText(screen.getByLabelText('Enter value'), text);
 }
 async function endEditing() {
-  await fireEvent(screen.getByTestId('unit-input'), 'endEditing');
+  await fireEvent(screen.getByLabelText('Enter value'), 'endEditing');
 }
+// The selector is named by its side and the unit it shows; the option by its unit.
 async function pick(side: 'from' | 'to', unitId: string) {
-  await fireEvent.press(screen.getByTestId(`${side}-selector`));
+  await fireEvent.press(screen.getByRole('button', { name: side === 'from' ? /^From: / : /^To: / }));
   await fireEvent.press(screen.getByTestId(`unit-option-${unitId}`));
 }
 
@@ -106,6 +107,37 @@ test('two quick edits both stay; a failed write leaves the list as shown', async
   await fireEvent.press(screen.getAllByLabelText('Delete conversion')[0]);
   await waitFor(() => expect(rows()).toHaveLength(1));
   expect(await stored()).toHaveLength(1);
+});
+
+test('deleting a row while a blur saves a new entry deletes that row, not the new one', async () => {
+  await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify([entry('7')]));
+  await open();
+  await waitFor(() => expect(rows()).toEqual(['7 เมตร = 1 ฟุต']));
+  await type('3');
+  // The blur's save is still being written when the press on the shown row arrives.
+  const write = AsyncStorage.setItem;
+  let finishSave = () => {};
+  jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+    (key, value) => new Promise<void>((resolve) => (finishSave = () => void write(key, value).then(resolve))),
+  );
+  await endEditing();
+  await fireEvent.press(screen.getAllByLabelText('Delete conversion')[0]);
+  finishSave();
+  await waitFor(() => expect(rows()).toEqual(['3 ตารางเมตร = 0 ตารางกิโลเมตร']));
+  expect((await stored()).map((saved) => saved.input)).toEqual(['3']);
+});
+
+test('an input whose result overflows shows the no-number state and records nothing', async () => {
+  await open();
+  await fireEvent.press(screen.getByTestId('category-length'));
+  await pick('from', 'kmeter');
+  await pick('to', 'meter');
+  await type('1e308');
+  expect(screen.getByTestId('unit-result').props.children).toBe('0');
+  expect(screen.queryByText(/∞/)).toBeNull();
+  expect(screen.queryByTestId('metaphor')).toBeNull();
+  await endEditing();
+  expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
 });
 
 test.each([

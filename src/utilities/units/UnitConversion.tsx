@@ -108,7 +108,7 @@ export default function UnitConversion() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
         <Text style={styles.title}>Kavri Unit Converter</Text>
         <Text style={styles.subtitle}>
-          <FontAwesome name="exchange" size={14} /> Unit Conversion
+          <FontAwesome name="exchange" size={14} aria-hidden /> Unit Conversion
         </Text>
 
         <ScrollView
@@ -125,12 +125,14 @@ export default function UnitConversion() {
                 onPress={() => selectCategory(entry)}
                 style={[styles.categoryCard, selected && styles.categorySelected]}
                 testID={`category-${entry.id}`}
+                accessibilityRole="button"
                 accessibilityState={{ selected }}
               >
                 <FontAwesome
                   name={entry.icon as keyof typeof FontAwesome.glyphMap}
                   size={24}
                   color={selected ? theme.colors.primary : isDark ? '#ffffff' : '#333333'}
+                  aria-hidden
                 />
                 <Text style={[styles.categoryName, selected && styles.categoryNameSelected]}>{entry.name}</Text>
               </Pressable>
@@ -140,9 +142,15 @@ export default function UnitConversion() {
 
         <View style={styles.card}>
           <Text style={styles.label}>From:</Text>
-          <Pressable style={styles.selector} onPress={() => setPicker('from')} testID="from-selector">
+          <Pressable
+            style={styles.selector}
+            onPress={() => setPicker('from')}
+            accessibilityRole="button"
+            accessibilityLabel={`From: ${unitLabel(fromUnit)}`}
+            testID="from-selector"
+          >
             <Text style={styles.selectorText}>{unitLabel(fromUnit)}</Text>
-            <FontAwesome name="chevron-down" size={14} color={isDark ? '#ffffff' : '#333333'} />
+            <FontAwesome name="chevron-down" size={14} color={isDark ? '#ffffff' : '#333333'} aria-hidden />
           </Pressable>
           <TextInput
             style={styles.input}
@@ -150,6 +158,7 @@ export default function UnitConversion() {
             onChangeText={setInput}
             keyboardType="numeric"
             placeholder="Enter value"
+            accessibilityLabel="Enter value"
             placeholderTextColor={isDark ? '#8E8E93' : '#999999'}
             textAlign="center"
             testID="unit-input"
@@ -160,13 +169,19 @@ export default function UnitConversion() {
               {metaphor}
             </Text>
           )}
-          <Pressable onPress={handleSwapUnits} style={styles.swap} accessibilityLabel="Swap units" testID="swap">
-            <FontAwesome name="exchange" size={20} color={theme.colors.primary} />
+          <Pressable onPress={handleSwapUnits} style={styles.swap} accessibilityRole="button" accessibilityLabel="Swap units" testID="swap">
+            <FontAwesome name="exchange" size={20} color={theme.colors.primary} aria-hidden />
           </Pressable>
           <Text style={styles.label}>To:</Text>
-          <Pressable style={styles.selector} onPress={() => setPicker('to')} testID="to-selector">
+          <Pressable
+            style={styles.selector}
+            onPress={() => setPicker('to')}
+            accessibilityRole="button"
+            accessibilityLabel={`To: ${unitLabel(toUnit)}`}
+            testID="to-selector"
+          >
             <Text style={styles.selectorText}>{unitLabel(toUnit)}</Text>
-            <FontAwesome name="chevron-down" size={14} color={isDark ? '#ffffff' : '#333333'} />
+            <FontAwesome name="chevron-down" size={14} color={isDark ? '#ffffff' : '#333333'} aria-hidden />
           </Pressable>
           <View style={styles.resultBox}>
             <Text style={styles.result} testID="unit-result">
@@ -179,7 +194,7 @@ export default function UnitConversion() {
           <View style={styles.card} testID="history">
             <View style={styles.historyHeader}>
               <Text style={styles.historyTitle}>
-                <FontAwesome name="history" size={16} /> Recent Conversions
+                <FontAwesome name="history" size={16} aria-hidden /> Recent Conversions
               </Text>
               <Pressable onPress={() => confirmClearHistory(() => void clearHistory())} accessibilityLabel="Clear history">
                 <MaterialIcons name="delete-forever" size={24} color={isDark ? '#ffffff' : '#333333'} />
@@ -193,7 +208,7 @@ export default function UnitConversion() {
                 <Pressable onPress={() => void copyHistoryItem(entry)} accessibilityLabel="Copy conversion">
                   <MaterialIcons name="content-copy" size={20} color={theme.colors.primary} />
                 </Pressable>
-                <Pressable onPress={() => void removeHistoryItem(position)} accessibilityLabel="Delete conversion">
+                <Pressable onPress={() => void removeHistoryItem(entry)} accessibilityLabel="Delete conversion">
                   <MaterialIcons name="delete" size={20} color={isDark ? '#ffffff' : '#333333'} />
                 </Pressable>
               </View>
@@ -221,6 +236,7 @@ export default function UnitConversion() {
                     else setToUnit(entry);
                     setPicker(null);
                   }}
+                  accessibilityRole="button"
                   testID={`unit-option-${entry.id}`}
                 >
                   <Text style={styles.pickerText}>{unitLabel(entry)}</Text>

@@ -62,9 +62,11 @@ export function useConversionHistory() {
   );
 
   const removeHistoryItem = useCallback(
-    (position: number) =>
+    // By the row's own record: a save queued before the delete shifts every position.
+    (entry: HistoryEntry) =>
       enqueue(async (list) => {
-        const next = list.filter((_, index) => index !== position);
+        if (!list.includes(entry)) return null;
+        const next = list.filter((item) => item !== entry);
         await writeJson(HISTORY_KEY, next);
         return next;
       }),

@@ -53,7 +53,10 @@ export function convert(text: string, from: Unit, to: Unit, category: Category):
   const value = readNumber(text);
   if (value === null) return null;
   const base = toBase(value, from, category);
-  return { base, result: formatResult(fromBase(base, to, category)) };
+  const converted = fromBase(base, to, category);
+  // A finite input can still overflow ("1e308" km in mm): that reads as no number, not "∞".
+  if (!Number.isFinite(base) || !Number.isFinite(converted)) return null;
+  return { base, result: formatResult(converted) };
 }
 
 /** "≈ " + prefix + the nearest metaphor's description, or "" when there is none. */
@@ -61,6 +64,7 @@ export function metaphorFor(text: string, from: Unit, category: Category): strin
   const value = readNumber(text);
   if (value === null || category.metaphors.length === 0) return '';
   const base = toBase(value, from, category);
+  if (!Number.isFinite(base)) return '';
   let nearest = category.metaphors[0];
   for (const metaphor of category.metaphors) {
     if (Math.abs(base - metaphor.value) < Math.abs(base - nearest.value)) nearest = metaphor;

@@ -1,1 +1,3 @@
-export { default } from '@/notifications/NotificationsScreen';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+export default lazyScreen(async () => ({ default: (await import('@/shell/markdownScreens')).NotificationsScreen }));

@@ -1,6 +1,6 @@
-import DeleteAccount from '@/account/deleteAccount/DeleteAccount';
 import { deleteAccountCopy2 } from '@/account/deleteAccount/variants';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-export default function DeleteAccountCopy2() {
-  return <DeleteAccount variant={deleteAccountCopy2} />;
-}
+export default lazyScreen(async () => ({ default: (await import('@/shell/reanimatedScreens')).DeleteAccount }), {
+  variant: deleteAccountCopy2,
+});

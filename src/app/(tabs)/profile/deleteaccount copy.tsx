@@ -1,6 +1,6 @@
-import DeleteAccount from '@/account/deleteAccount/DeleteAccount';
 import { deleteAccountCopy } from '@/account/deleteAccount/variants';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-export default function DeleteAccountCopy() {
-  return <DeleteAccount variant={deleteAccountCopy} />;
-}
+export default lazyScreen(async () => ({ default: (await import('@/shell/reanimatedScreens')).DeleteAccount }), {
+  variant: deleteAccountCopy,
+});

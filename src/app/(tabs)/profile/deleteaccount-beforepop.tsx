@@ -1,6 +1,6 @@
-import DeleteAccount from '@/account/deleteAccount/DeleteAccount';
 import { deleteAccountBeforePop } from '@/account/deleteAccount/variants';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-export default function DeleteAccountBeforePop() {
-  return <DeleteAccount variant={deleteAccountBeforePop} />;
-}
+export default lazyScreen(async () => ({ default: (await import('@/shell/reanimatedScreens')).DeleteAccount }), {
+  variant: deleteAccountBeforePop,
+});

@@ -1,1 +1,3 @@
-export { default } from '@/account/deleteAccount/DeleteAccount';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+export default lazyScreen(async () => ({ default: (await import('@/shell/reanimatedScreens')).DeleteAccount }));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-export default lazyScreen(() => import('@/utilities/markdown/MarkdownRoute'));
+export default lazyScreen(async () => ({ default: (await import('@/shell/markdownScreens')).MarkdownRoute }));

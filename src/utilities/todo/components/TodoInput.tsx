@@ -28,6 +28,7 @@ export default function TodoInput({ onAdd }: Props) {
         testID="todo-input"
         mode="flat"
         placeholder="Add a new task..."
+        accessibilityLabel="Add a new task..."
         value={text}
         onChangeText={setText}
         onSubmitEditing={submit}

@@ -40,9 +40,10 @@ export default function TodoItem({ todo, onToggle, onDelete, onEdit }: Props) {
               dense
               value={text}
               onChangeText={setText}
+              accessibilityLabel="Task"
               onBlur={save}
               onSubmitEditing={save}
-              right={<TextInput.Icon icon="check" onPress={save} />}
+              right={<TextInput.Icon icon="check" accessibilityLabel="Save todo" onPress={save} />}
               style={styles.input}
             />
           ) : (
@@ -63,8 +64,8 @@ export default function TodoItem({ todo, onToggle, onDelete, onEdit }: Props) {
         )}
         right={() => (
           <View style={styles.actions}>
-            <IconButton icon="pencil" iconColor={theme.colors.primary} onPress={() => setEditing(true)} />
-            <IconButton icon="trash-can-outline" iconColor={theme.colors.error} onPress={() => onDelete(todo.id)} />
+            <IconButton icon="pencil" iconColor={theme.colors.primary} accessibilityLabel="Edit todo" onPress={() => setEditing(true)} />
+            <IconButton icon="trash-can-outline" iconColor={theme.colors.error} accessibilityLabel="Delete todo" onPress={() => onDelete(todo.id)} />
           </View>
         )}
       />

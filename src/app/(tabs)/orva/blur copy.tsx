@@ -1,0 +1,1 @@
+export { BlurExamples as default } from '@/demos/blur/BlurPages';

@@ -1,0 +1,1 @@
+export { LayeredBlur as default } from '@/demos/blur/BlurPages';

@@ -1,0 +1,1 @@
+export { default } from '@/demos/setting/KeyboardTest';

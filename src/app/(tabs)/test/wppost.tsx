@@ -1,0 +1,4 @@
+import { olderTestPost } from '@/content/post/variants';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/content/post/WpPostScreen'), { variant: olderTestPost });

@@ -1,0 +1,1 @@
+export { SocialHome as default } from '@/demos/social/SocialScreens';

@@ -1,0 +1,190 @@
+import { request } from '@/shell/net/request';
+import { SOCIAL_API } from '@/shell/settings';
+
+// The social-network API: two POST routes, a bearer token in the header and an access token
+// in the body. Answers are checked here; screens get typed records or a failure kind.
+
+export const USER_DATA_ROUTE = '/zq/api/getuserdata';
+export const POST_LIST_ROUTE = '/zq/api/_getpostlist';
+
+export type SocialSettings = { baseUrl: string; bearerToken: string; accessToken: string };
+
+/** `refused`: the API answered, but not with success (its own message, when it gave one). */
+export type Failure = { kind: 'no-token' | 'network' | 'status' | 'shape' } | { kind: 'refused'; message: string };
+export type Result<T> = { ok: true; value: T } | { ok: false; failure: Failure };
+
+export type UserDetails = { followers_count: number | string; following_count: number | string; post_count: number | string };
+export type ZqUser = {
+  cover: string;
+  avatar: string;
+  name: string;
+  username: string;
+  about?: string;
+  address?: string;
+  registered: string;
+  details?: UserDetails;
+};
+export type ZqGroup = { group_id: string; avatar: string; name: string; about: string; members_count: number | string };
+export type ZqPage = { page_id: string; avatar: string; name: string; about: string };
+export type UserData = { user_data?: ZqUser; joined_groups: ZqGroup[]; liked_pages: ZqPage[] };
+
+export type ZqPost = { id: string; postText: string; postLinkImage: string };
+export type GroupEntry = {
+  group_id: string;
+  group_details?: { group_cover: string; group_avatar: string; group_title: string; group_about: string };
+  posts: ZqPost[];
+};
+export type PageEntry = {
+  page_id: string;
+  page_details?: { page_avatar: string; page_title: string; page_description: string };
+  posts: ZqPost[];
+};
+export type PostListData = { groups: GroupEntry[]; pages: PageEntry[] };
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const str = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const picture = (value: unknown): string => str(value).trim();
+const count = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : 0);
+const optional = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const key = (value: unknown): string | null => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : null);
+
+/** A list field: absent is empty, anything but a list is a wrong shape (null). Entries without a key are dropped. */
+function listOf<T>(value: unknown, read: (entry: Json) => T | null): T[] | null {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return null;
+  return value.flatMap((entry) => {
+    const item = isRecord(entry) ? read(entry) : null;
+    return item === null ? [] : [item];
+  });
+}
+
+function readUser(value: Json): ZqUser {
+  const details = isRecord(value.details)
+    ? { followers_count: count(value.details.followers_count), following_count: count(value.details.following_count), post_count: count(value.details.post_count) }
+    : undefined;
+  return {
+    cover: picture(value.cover),
+    avatar: picture(value.avatar),
+    name: str(value.name),
+    username: str(value.username),
+    about: optional(value.about),
+    address: optional(value.address),
+    registered: str(value.registered),
+    details,
+  };
+}
+
+/** The user-data answer as the page shows it, or why not. */
+export function parseUserData(body: unknown): Result<UserData> {
+  if (!isRecord(body)) return { ok: false, failure: { kind: 'shape' } };
+  // A text "200" is not success: the API sends the number.
+  if (body.api_status !== 200) return { ok: false, failure: { kind: 'refused', message: '' } };
+  if (body.user_data !== undefined && !isRecord(body.user_data)) return { ok: false, failure: { kind: 'shape' } };
+  const groups = listOf(body.joined_groups, (entry) => {
+    const id = key(entry.group_id);
+    return id === null
+      ? null
+      : { group_id: id, avatar: picture(entry.avatar), name: str(entry.name), about: str(entry.about), members_count: count(entry.members_count) };
+  });
+  const pages = listOf(body.liked_pages, (entry) => {
+    const id = key(entry.page_id);
+    return id === null ? null : { page_id: id, avatar: picture(entry.avatar), name: str(entry.name), about: str(entry.about) };
+  });
+  if (groups === null || pages === null) return { ok: false, failure: { kind: 'shape' } };
+  return {
+    ok: true,
+    value: { user_data: isRecord(body.user_data) ? readUser(body.user_data) : undefined, joined_groups: groups, liked_pages: pages },
+  };
+}
+
+function readPosts(value: unknown): ZqPost[] | null {
+  return listOf(value, (entry) => {
+    const id = key(entry.id);
+    return id === null ? null : { id, postText: str(entry.postText), postLinkImage: picture(entry.postLinkImage) };
+  });
+}
+
+/** The post-list answer's `data`, or why not. */
+export function parsePostList(body: unknown): Result<PostListData> {
+  if (!isRecord(body)) return { ok: false, failure: { kind: 'shape' } };
+  if (body.status !== 'success') return { ok: false, failure: { kind: 'refused', message: str(body.message) } };
+  if (!isRecord(body.data)) return { ok: false, failure: { kind: 'shape' } };
+  let broken = false;
+  const groups = listOf(body.data.groups, (entry) => {
+    const id = key(entry.group_id);
+    const posts = readPosts(entry.posts);
+    if (id === null) return null;
+    if (posts === null) broken = true;
+    const d = entry.group_details;
+    return {
+      group_id: id,
+      group_details: isRecord(d)
+        ? { group_cover: picture(d.group_cover), group_avatar: picture(d.group_avatar), group_title: str(d.group_title), group_about: str(d.group_about) }
+        : undefined,
+      posts: posts ?? [],
+    };
+  });
+  const pages = listOf(body.data.pages, (entry) => {
+    const id = key(entry.page_id);
+    const posts = readPosts(entry.posts);
+    if (id === null) return null;
+    if (posts === null) broken = true;
+    const d = entry.page_details;
+    return {
+      page_id: id,
+      page_details: isRecord(d)
+        ? { page_avatar: picture(d.page_avatar), page_title: str(d.page_title), page_description: str(d.page_description) }
+        : undefined,
+      posts: posts ?? [],
+    };
+  });
+  if (groups === null || pages === null || broken) return { ok: false, failure: { kind: 'shape' } };
+  return { ok: true, value: { groups, pages } };
+}
+
+/** "1, 2, ..., n": the API takes its id lists as one text. */
+export function idList(last: number): string {
+  return Array.from({ length: last }, (_, index) => String(index + 1)).join(', ');
+}
+
+const NO_TOKEN = { ok: false, failure: { kind: 'no-token' } } as const;
+
+async function post(settings: SocialSettings, route: string, body: Json, signal?: AbortSignal): Promise<Result<unknown>> {
+  if (settings.bearerToken === '') return NO_TOKEN;
+  const answer = await request(`${settings.baseUrl}${route}`, {
+    signal,
+    init: {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${settings.bearerToken}` },
+      body: JSON.stringify(body),
+    },
+  });
+  if (answer.ok) return { ok: true, value: answer.value };
+  if (answer.reason === 'http') return { ok: false, failure: { kind: 'status' } };
+  if (answer.reason === 'malformed' || answer.reason === 'shape') return { ok: false, failure: { kind: 'shape' } };
+  return { ok: false, failure: { kind: 'network' } };
+}
+
+export async function fetchUserData(signal?: AbortSignal, settings: SocialSettings = SOCIAL_API): Promise<Result<UserData>> {
+  if (settings.accessToken === '') return NO_TOKEN;
+  const answer = await post(
+    settings,
+    USER_DATA_ROUTE,
+    {
+      groups_type: 'joined_groups',
+      pages_type: 'liked_pages',
+      user_id: 3,
+      fetch: 'user_data,liked_pages,joined_groups',
+      access_token: settings.accessToken,
+    },
+    signal,
+  );
+  return answer.ok ? parseUserData(answer.value) : answer;
+}
+
+export async function fetchPostList(signal?: AbortSignal, settings: SocialSettings = SOCIAL_API): Promise<Result<PostListData>> {
+  const answer = await post(settings, POST_LIST_ROUTE, { group: idList(24), page: idList(37) }, signal);
+  return answer.ok ? parsePostList(answer.value) : answer;
+}

@@ -1,0 +1,144 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import ScrollMenu, { tileSource } from '@/content/menu/ScrollMenu';
+import PostHtmlBody from '@/content/post/PostHtmlBody';
+import { NotificationItem } from '@/notifications/NotificationItem';
+import type { NotificationRecord } from '@/notifications/types';
+import MarkdownDisplay from '@/utilities/markdown/MarkdownDisplay';
+
+import { shouldStartLoad } from './WebView';
+
+const mockRouter = { push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }) }));
+
+// One table for every place a link opens: whether it leaves the app (links), what a page inside
+// the app does with it, and whether a post may load it as a picture.
+type Case = [name: string, href: string, opens: string | null, page: 'load' | 'system' | 'refuse', picture: string | null];
+const CASES: Case[] = [
+  ['https', 'https://a.test/x', 'https://a.test/x', 'load', 'https://a.test/x'],
+  ['http in capitals', 'HTTP://A.TEST/', 'HTTP://A.TEST/', 'load', 'HTTP://A.TEST/'],
+  ['leading spaces', '  https://a.test/x', 'https://a.test/x', 'load', 'https://a.test/x'],
+  ['mailto', 'mailto:a@b.test', 'mailto:a@b.test', 'system', null],
+  ['tel in capitals', 'TEL:+6621234567', 'TEL:+6621234567', 'system', null],
+  ['javascript', 'javascript:alert(1)', null, 'refuse', null],
+  ['javascript in mixed case', 'JaVaScRiPt:alert(1)', null, 'refuse', null],
+  ['javascript after spaces', '   javascript:alert(1)', null, 'refuse', null],
+  ['javascript split by a tab', 'java\tscript:alert(1)', null, 'refuse', null],
+  ['javascript split by an entity', 'jav&#x09;ascript:alert(1)', null, 'refuse', null],
+  ['javascript behind a control character', '\u0001javascript:alert(1)', null, 'refuse', null],
+  ['vbscript', 'vbscript:msgbox(1)', null, 'refuse', null],
+  ['intent', 'intent://scan/#Intent;scheme=zxing;end', null, 'refuse', null],
+  ['market', 'market://details?id=x', null, 'refuse', null],
+  ['sms', 'sms:+6621234567', null, 'refuse', null],
+  ['file', 'file:///etc/passwd', null, 'refuse', null],
+  ['an html data address', 'data:text/html,hi', null, 'refuse', null],
+  ['a picture data address', 'data:image/png;base64,iVBORw0KGgo=', null, 'refuse', 'data:image/png;base64,iVBORw0KGgo='],
+];
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  mockRouter.push.mockClear();
+});
+afterEach(() => openURL.mockRestore());
+
+function notification(fields: Partial<NotificationRecord>): NotificationRecord {
+  return {
+    id: 'n1',
+    type: 'text',
+    timestamp: new Date().toISOString(),
+    priority: 'medium',
+    sender: { id: 's', name: 'Kanya', avatar: 'https://a.test/avatar.png' },
+    content: { title: 'A title', body: 'The body' },
+    ...fields,
+  };
+}
+
+// Markdown refuses some addresses itself and leaves them as text: then there is no link to press.
+async function pressIfLink(label: string) {
+  const link = screen.queryByText(label);
+  if (link !== null) await fireEvent.press(link);
+}
+
+const opened = () => openURL.mock.calls.map(([url]) => url);
+
+describe.each(CASES)('%s', (_name, href, opens, page, picture) => {
+  test('a notification action of type link', async () => {
+    const actions = [{ id: 'go', label: 'Go', type: 'link' as const, url: href }];
+    await render(<NotificationItem notification={notification({ actions })} onMarkAsRead={jest.fn()} onDelete={jest.fn()} />);
+    await fireEvent.press(screen.getByText('Go'));
+    expect(opened()).toEqual(opens === null ? [] : [opens]);
+  });
+
+  test('a Markdown link in a notification card', async () => {
+    const record = notification({ type: 'markdown', content: { title: 'A title', body: `[go](<${href}>)` } });
+    await render(<NotificationItem notification={record} onMarkAsRead={jest.fn()} onDelete={jest.fn()} />);
+    await pressIfLink('go');
+    expect(opened()).toHaveLength(opens === null ? 0 : 1);
+  });
+
+  test('a Markdown link in the document viewer', async () => {
+    global.fetch = jest.fn(async () => ({ ok: true, status: 200, text: async () => `[go](<${href}>)` })) as unknown as typeof fetch;
+    await render(
+      <PaperProvider>
+        <MarkdownDisplay remoteUrl="https://docs.test/a.md" />
+      </PaperProvider>,
+    );
+    await screen.findByTestId('markdown-scroll');
+    await pressIfLink('go');
+    expect(opened()).toHaveLength(opens === null ? 0 : 1);
+  });
+
+  test('a link in a post body', async () => {
+    await render(
+      <PaperProvider>
+        <PostHtmlBody html={`<p><a href="${href}">go</a></p>`} width={400} />
+      </PaperProvider>,
+    );
+    await fireEvent.press(screen.getByText('go'));
+    expect(opened()).toEqual(opens === null ? [] : [opens]);
+  });
+
+  test('a home picture button whose route is an outside address', async () => {
+    await render(<ScrollMenu data={[{ id: 1, image: 1, route: href }]} />);
+    await fireEvent.press(screen.getByTestId('menu-tile-1'));
+    expect(opened()).toEqual(opens === null ? [] : [opens]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  test('the remote picture of a home picture button', () => {
+    expect(tileSource(href)).toEqual(picture === null ? null : { uri: picture });
+  });
+
+  test('a navigation inside the in-app web page', () => {
+    expect(shouldStartLoad(href)).toBe(page === 'load');
+    expect(opened()).toEqual(page === 'system' ? [href.trim()] : []);
+  });
+
+  test('a picture in a post body', async () => {
+    await render(
+      <PaperProvider>
+        <PostHtmlBody html={`<p>text</p><img src="${href}" width="4" height="3">`} width={400} />
+      </PaperProvider>,
+    );
+    const shown = screen.queryByTestId('post-picture');
+    expect(shown === null ? null : shown.props.source).toEqual(picture === null ? null : [{ uri: picture }]);
+  });
+});
+
+test('an app path on a picture button goes through the router, with its parameters', async () => {
+  await render(<ScrollMenu data={[{ id: 1, image: 1, route: '/news/menu', params: { button: 1 } }]} />);
+  await fireEvent.press(screen.getByTestId('menu-tile-1'));
+  expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/news/menu', params: { button: 1 } });
+  expect(opened()).toEqual([]);
+});
+
+test('a page limited to some hosts still refuses the rest, mail included', () => {
+  expect(shouldStartLoad('https://w.soundcloud.com/player', ['w.soundcloud.com'])).toBe(true);
+  expect(shouldStartLoad('mailto:a@b.test', ['w.soundcloud.com'])).toBe(false);
+  expect(opened()).toEqual([]);
+});
