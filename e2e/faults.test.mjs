@@ -29,7 +29,9 @@ const SCREENS = [
     failed: (page) => page.getByText('Failed to load posts').first(),
     loaded: (page) => page.getByTestId('feed-card-100020601').first(),
     retry: async (page) => {
-      for (const button of await page.getByTestId('feed-retry').all()) await button.click();
+      // Each feed has its own retry, and each one leaves the page once its feed loads.
+      const retry = page.getByRole('button', { name: 'Retry' });
+      for (let left = 10; left > 0 && (await retry.count()) > 0; left--) await retry.first().click();
     },
   },
   {
@@ -38,7 +40,7 @@ const SCREENS = [
     route: 'getpost',
     failed: (page) => page.getByText('Failed to load posts').first(),
     loaded: (page) => page.getByText('Tech & Tools').first(),
-    retry: (page) => page.getByTestId('feed-retry').first().click(),
+    retry: (page) => page.getByRole('button', { name: 'Retry' }).first().click(),
   },
   {
     name: 'category list',
@@ -54,7 +56,7 @@ const SCREENS = [
     route: 'post',
     failed: (page) => page.getByTestId('post-error'),
     loaded: (page) => page.getByTestId('post-title'),
-    retry: (page) => page.getByTestId('post-retry').click(),
+    retry: (page) => page.getByRole('button', { name: 'Retry' }).click(),
   },
   {
     name: 'directory search',
@@ -66,7 +68,7 @@ const SCREENS = [
     },
     failed: (page) => page.getByTestId('search-error'),
     loaded: (page) => page.getByTestId('result-card').first(),
-    retry: (page) => page.getByTestId('search-retry').click(),
+    retry: (page) => page.getByRole('button', { name: 'Retry' }).click(),
   },
   {
     name: 'PIN check',
