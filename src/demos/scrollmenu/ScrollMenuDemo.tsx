@@ -20,6 +20,7 @@ const PICTURES = [
 
 export const DEMO_TILES: readonly MenuTile[] = PICTURES.map((image, index) => ({
   id: index + 1,
+  label: `Menu button ${index + 1}`,
   image,
   route: '/news/menu',
   params: { button: index + 1 },
