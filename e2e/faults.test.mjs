@@ -29,9 +29,12 @@ const SCREENS = [
     failed: (page) => page.getByText('Failed to load posts').first(),
     loaded: (page) => page.getByTestId('feed-card-100020601').first(),
     retry: async (page) => {
-      // Each feed has its own retry, and each one leaves the page once its feed loads.
+      // Each feed has its own retry, and each one leaves the page once its feed loads; a feed
+      // that loads along with another may take its button away between the count and the click.
       const retry = page.getByRole('button', { name: 'Retry' });
-      for (let left = 10; left > 0 && (await retry.count()) > 0; left--) await retry.first().click();
+      for (let left = 10; left > 0 && (await retry.count()) > 0; left--) {
+        await retry.first().click({ timeout: 2000 }).catch(() => undefined);
+      }
     },
   },
   {

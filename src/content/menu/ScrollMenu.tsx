@@ -55,6 +55,7 @@ const DEFAULT_PICTURES = [
 
 export const DEFAULT_TILES: readonly MenuTile[] = DEFAULT_PICTURES.map((image, index) => ({
   id: index + 1,
+  label: `Menu button ${index + 1}`,
   image,
   route: '/news/menu',
   params: { button: index + 1 },
