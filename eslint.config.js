@@ -15,6 +15,7 @@ function floorZones() {
     { target: './src/ui', from: ['./src/register', ...features, ...ABOVE_FEATURES] },
     { target: './src/register', from: ['./src/ui', ...features, ...ABOVE_FEATURES] },
     { target: './src/chunks', from: ['./src/app', './src/testing'] },
+    { target: './src/app', from: './src/testing' },
   ];
   for (const name of FEATURE_ROOMS) {
     zones.push({ target: room(name), from: ABOVE_FEATURES });
@@ -22,7 +23,8 @@ function floorZones() {
       zones.push({ target: room(name), from: room(other), except: ['./index.ts'] });
     }
   }
-  return zones;
+  const message = 'Imports point down the floors, and into another feature room only through its index.ts (README, Layout)';
+  return zones.map((zone) => ({ ...zone, message }));
 }
 
 module.exports = defineConfig([
