@@ -2,6 +2,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const FEATURE_ROOMS = ['account', 'content', 'directory', 'notifications', 'utilities', 'demos'];
+const ABOVE_FEATURES = ['./src/app', './src/chunks', './src/testing'];
+const room = (name) => `./src/${name}`;
+
+/** Zones of import/no-restricted-paths: each names a floor and what stands above it. */
+function floorZones() {
+  const features = FEATURE_ROOMS.map(room);
+  const zones = [
+    { target: './src/platform', from: ['./src/shell', './src/ui', './src/register', ...features, ...ABOVE_FEATURES] },
+    { target: './src/shell', from: ['./src/ui', './src/register', ...features, ...ABOVE_FEATURES] },
+    { target: './src/ui', from: ['./src/register', ...features, ...ABOVE_FEATURES] },
+    { target: './src/register', from: ['./src/ui', ...features, ...ABOVE_FEATURES] },
+    { target: './src/chunks', from: ['./src/app', './src/testing'] },
+    { target: './src/app', from: './src/testing' },
+  ];
+  for (const name of FEATURE_ROOMS) {
+    zones.push({ target: room(name), from: ABOVE_FEATURES });
+    for (const other of FEATURE_ROOMS.filter((each) => each !== name)) {
+      zones.push({ target: room(name), from: room(other), except: ['./index.ts'] });
+    }
+  }
+  const message = 'Imports point down the floors, and into another feature room only through its index.ts (README, Layout)';
+  return zones.map((zone) => ({ ...zone, message }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,21 +35,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The register sits below the rooms that use it: account and directory never import each other's insides through it.
+    // The floors: app (routes and the chunks they load) -> feature rooms -> ui -> shell -> platform,
+    // with the register below account and directory. An import may only point down; a feature room
+    // reaches into another only through that room's public entry (its index.ts). Tests and the test
+    // kit stand outside the floors.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/register', from: ['./src/account', './src/directory'] },
-            { target: './src/account', from: './src/directory' },
-            { target: './src/platform', from: ['./src/shell', './src/content', './src/account', './src/directory'] },
-          ],
-        },
-      ],
-    },
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones() }] },
   },
   {
     ignores: ['dist*/**', 'bench/dist/**', 'bench/blank/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**'],

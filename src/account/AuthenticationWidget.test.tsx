@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { AuthenticationWidget } from './AuthenticationWidget';
-import { addAccount, calls, fakeAuth, resetFakeAuth } from './fakeAuthService';
+import { addAccount, calls, fakeAuth, resetFakeAuth } from '@/testing/fakeAuthService';
 
-jest.mock('firebase/auth', () => require('./fakeAuthService').sdk);
-jest.mock('./firebase', () => ({ auth: require('./fakeAuthService').fakeAuth }));
+jest.mock('firebase/auth', () => require('@/testing/fakeAuthService').sdk);
+jest.mock('./firebase', () => ({ auth: require('@/testing/fakeAuthService').fakeAuth }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -15,7 +15,7 @@ import {
 import { Avatar, Button, IconButton, Surface, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { parseAuthState, readAuthStateText, type StoredAuthState } from './authRecords';
-import { focusInput, PasswordField } from './ui/PasswordField';
+import { focusInput, PasswordField } from '@/ui/PasswordField';
 import { useFirebaseUser } from './useFirebaseUser';
 
 export type AuthenticationWidgetProps = {

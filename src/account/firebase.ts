@@ -3,7 +3,7 @@ import { connectAuthEmulator } from 'firebase/auth';
 
 import { FIREBASE } from '@/shell/settings';
 
-import { createAuth } from './createAuth';
+import { createAuth } from '@/platform/createAuth';
 
 export const app = initializeApp({
   apiKey: FIREBASE.apiKey,

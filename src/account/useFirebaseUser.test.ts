@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AUTH_STATE_KEY, CREDENTIALS_KEY, LEGACY_CREDENTIALS_KEY } from './authRecords';
-import { accountOf, addAccount, calls, failNext, fakeAuth, resetFakeAuth, sentVerifications } from './fakeAuthService';
+import { accountOf, addAccount, calls, failNext, fakeAuth, resetFakeAuth, sentVerifications } from '@/testing/fakeAuthService';
 import { useFirebaseUser } from './useFirebaseUser';
 
-jest.mock('firebase/auth', () => require('./fakeAuthService').sdk);
-jest.mock('./firebase', () => ({ auth: require('./fakeAuthService').fakeAuth }));
+jest.mock('firebase/auth', () => require('@/testing/fakeAuthService').sdk);
+jest.mock('./firebase', () => ({ auth: require('@/testing/fakeAuthService').fakeAuth }));
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AUTH_STATE_KEY, LEGACY_CREDENTIALS_KEY } from './authRecords';
-import { addAccount, resetFakeAuth } from './fakeAuthService';
+import { addAccount, resetFakeAuth } from '@/testing/fakeAuthService';
 import { useFirebaseUser } from './useFirebaseUser';
 
-jest.mock('firebase/auth', () => require('./fakeAuthService').sdk);
-jest.mock('./firebase', () => ({ auth: require('./fakeAuthService').fakeAuth }));
+jest.mock('firebase/auth', () => require('@/testing/fakeAuthService').sdk);
+jest.mock('./firebase', () => ({ auth: require('@/testing/fakeAuthService').fakeAuth }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
 const EMAIL = 'web@orva.example';

@@ -1,6 +1,6 @@
 import { SITES } from '@/shell/settings';
 
-import { installFetch } from './testing/fetchMock';
+import { installFetch } from '@/testing/fetchMock';
 import { configuredSiteOr, isConfiguredSite, sectionRouteOr, withoutTrailingSlashes } from './sites';
 import { appendQuery, decodeTitle, fetchSections, parseSections, postParams } from './wordpress';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import ResultCard from './ResultCard';
-import { alumnus, renderScreen } from './testUtils';
+import { alumnus, renderScreen } from '@/testing/directoryFakes';
 
 const sparse = alumnus(1, { phone: '', email: '', admission_year: '', institute: '', person_status: '' });
 

@@ -7,7 +7,7 @@ import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 
 import { lookupByEmail, searchAdvanced, type Criteria } from '@/register/api';
 import SearchAdvanceScreen from './SearchAdvanceScreen';
-import { alumnus, pageOf, pendingCalls, renderScreen, type Call } from './testUtils';
+import { alumnus, pageOf, pendingCalls, renderScreen, type Call } from '@/testing/directoryFakes';
 import { searchAdvanceCopy, searchAdvanceFeb13 } from './variants';
 
 jest.mock('@/register/api', () => ({
@@ -15,7 +15,7 @@ jest.mock('@/register/api', () => ({
   searchAdvanced: jest.fn(),
   lookupByEmail: jest.fn(),
 }));
-jest.mock('./Collapsible', () => {
+jest.mock('@/ui/Collapsible', () => {
   const { View } = require('react-native');
   return {
     __esModule: true,

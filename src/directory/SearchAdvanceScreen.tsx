@@ -5,7 +5,7 @@ import { Button, TextInput, useTheme } from 'react-native-paper';
 
 import { searchAdvanced, type Criteria } from '@/register/api';
 import { dropdownData } from './dropdownData';
-import OptionMenu from './OptionMenu';
+import OptionMenu from '@/ui/OptionMenu';
 import { styles } from './searchAdvanceStyles';
 import SearchFrame from './SearchFrame';
 import { useDirectorySearch } from './useDirectorySearch';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Button, Surface, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Collapsible from './Collapsible';
+import Collapsible from '@/ui/Collapsible';
 import PromptRow from './PromptRow';
 import type { ResultCardProps } from './ResultCard';
 import SearchResults from './SearchResults';

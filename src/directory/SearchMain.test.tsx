@@ -4,10 +4,10 @@ import { useFirebaseUser } from '@/account/useFirebaseUser';
 
 import { lookupByEmail, searchByName } from '@/register/api';
 import SearchMain from './SearchMain';
-import { pageOf, pendingCalls, renderScreen, type Call } from './testUtils';
+import { pageOf, pendingCalls, renderScreen, type Call } from '@/testing/directoryFakes';
 
 jest.mock('@/register/api', () => ({ ...jest.requireActual('@/register/api'), searchByName: jest.fn(), lookupByEmail: jest.fn() }));
-jest.mock('./Collapsible', () => {
+jest.mock('@/ui/Collapsible', () => {
   const { View } = require('react-native');
   return {
     __esModule: true,

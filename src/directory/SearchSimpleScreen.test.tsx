@@ -6,7 +6,7 @@ import { lookupByEmail, searchByName } from '@/register/api';
 import { PROMPT_POST, PROMPT_TEXTS } from './PromptRow';
 import { SEARCH_ERROR_TEXT } from './SearchResults';
 import SearchSimpleScreen from './SearchSimpleScreen';
-import { alumnus, FAILED, pageOf, pendingCalls, renderScreen, type Call } from './testUtils';
+import { alumnus, FAILED, pageOf, pendingCalls, renderScreen, type Call } from '@/testing/directoryFakes';
 
 jest.mock('@/register/api', () => ({
   ...jest.requireActual('@/register/api'),
@@ -14,7 +14,7 @@ jest.mock('@/register/api', () => ({
   lookupByEmail: jest.fn(),
 }));
 // The real section animates its height with timers; here it simply shows or hides.
-jest.mock('./Collapsible', () => {
+jest.mock('@/ui/Collapsible', () => {
   const { View } = require('react-native');
   return {
     __esModule: true,

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { pageOf, pendingCalls, type Call } from './testUtils';
+import { pageOf, pendingCalls, type Call } from '@/testing/directoryFakes';
 import { useDirectorySearch } from './useDirectorySearch';
 
 let calls: Call[];

@@ -1,4 +1,4 @@
-import { useFirebaseUser } from '@/account/useFirebaseUser';
+import { useFirebaseUser } from '@/account';
 
 import { viewerStatus } from '@/register/masking';
 import { useAlumniStatus } from '@/register/useAlumniStatus';

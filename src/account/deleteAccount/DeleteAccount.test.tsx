@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { AUTH_STATE_KEY } from '../authRecords';
-import { accountOf, addAccount, fakeAuth, resetFakeAuth } from '../fakeAuthService';
+import { accountOf, addAccount, fakeAuth, resetFakeAuth } from '@/testing/fakeAuthService';
 import DeleteAccount from './DeleteAccount';
 import { deleteAccountBeforePop, deleteAccountCopy, deleteAccountCopy2, type DeleteAccountConfig } from './variants';
 
-jest.mock('firebase/auth', () => require('../fakeAuthService').sdk);
-jest.mock('../firebase', () => ({ auth: require('../fakeAuthService').fakeAuth }));
+jest.mock('firebase/auth', () => require('@/testing/fakeAuthService').sdk);
+jest.mock('../firebase', () => ({ auth: require('@/testing/fakeAuthService').fakeAuth }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 const mockRouter = {
   back: jest.fn(),

@@ -3,11 +3,11 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { useAlumniStatus } from '@/register/useAlumniStatus';
 
-import { accountOf, addAccount, calls, resetFakeAuth } from '../fakeAuthService';
+import { accountOf, addAccount, calls, resetFakeAuth } from '@/testing/fakeAuthService';
 import FirebaseAuthen from './FirebaseAuthen';
 
-jest.mock('firebase/auth', () => require('../fakeAuthService').sdk);
-jest.mock('../firebase', () => ({ auth: require('../fakeAuthService').fakeAuth }));
+jest.mock('firebase/auth', () => require('@/testing/fakeAuthService').sdk);
+jest.mock('../firebase', () => ({ auth: require('@/testing/fakeAuthService').fakeAuth }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 jest.mock('@/shell/version', () => ({
   useVersionCheck: () => ({ isChecking: false, isOutdated: false, config: null }),

@@ -8,7 +8,7 @@ import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import { SITES } from '@/shell/settings';
 import { UpdateScreen, useVersionCheck } from '@/shell/version';
 
-import { MenuListSimple, type SimpleMenuItem } from '../MenuListSimple';
+import { MenuListSimple, type SimpleMenuItem } from '@/ui/MenuListSimple';
 import { DELETE_ACCOUNT_COLOR } from '../ui/colors';
 import { MessageBox } from '../ui/MessageBox';
 import { ProgressDialog } from '../ui/ProgressDialog';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SITES } from '@/shell/settings';
-import { installFetch, post, posts, section } from '@/content/testing/fetchMock';
+import { installFetch, post, posts, section } from '@/testing/fetchMock';
 
 import { categoryCacheKey } from './categoryCache';
 import CategoryScreen from './CategoryScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PanResponder, StyleSheet, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
 
-import { installFetch, post, section } from '@/content/testing/fetchMock';
+import { installFetch, post, section } from '@/testing/fetchMock';
 import { IMAGE_PLACEHOLDERS } from '@/shell/settings';
 
 import WpFullScreenCarousel from './WpFullScreenCarousel';

@@ -1,4 +1,4 @@
-import { installFetch, post, section } from '@/content/testing/fetchMock';
+import { installFetch, post, section } from '@/testing/fetchMock';
 
 import { feedKey, feedQueryClient, feedRequestUrl, loadSections } from './feedCache';
 

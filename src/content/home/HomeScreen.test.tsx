@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { feedQueryClient } from '@/content/feed/feedCache';
-import { installFetch, post, section } from '@/content/testing/fetchMock';
+import { installFetch, post, section } from '@/testing/fetchMock';
 import { SITES } from '@/shell/settings';
 
 import HomeScreen, { OVERLAY_DELAY_MS, OVERLAY_FADE_MS } from './HomeScreen';
@@ -24,7 +24,8 @@ let mockLoggedIn = false;
 jest.mock('@/account/useFirebaseUser', () => ({ useFirebaseUser: () => ({ isLoggedIn: mockLoggedIn }) }));
 jest.mock('@/account/AuthenticationWidget', () => {
   const { Text } = require('react-native');
-  return { __esModule: true, default: ({ mode }: { mode: string }) => <Text testID="auth-widget">{mode}</Text> };
+  const Widget = ({ mode }: { mode: string }) => <Text testID="auth-widget">{mode}</Text>;
+  return { __esModule: true, default: Widget, AuthenticationWidget: Widget };
 });
 
 const HERO = `${SITES.alumni}/wp-json/kavriplus/v1/getpost?category=1033&per_page=10&featured_image_size=large&per_page=10`;

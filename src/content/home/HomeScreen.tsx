@@ -12,8 +12,7 @@ import {
 import { Text, useTheme } from 'react-native-paper';
 
 import RefreshControl from '@/platform/RefreshControl';
-import AuthWidget from '@/account/AuthenticationWidget';
-import { useFirebaseUser } from '@/account/useFirebaseUser';
+import { AuthenticationWidget as AuthWidget, useFirebaseUser } from '@/account';
 import { WpFlatlist } from '@/content/feed/WpFlatlist';
 import ScrollMenu from '@/content/menu/ScrollMenu';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { feedQueryClient } from '@/content/feed/feedCache';
-import { installFetch, post, section } from '@/content/testing/fetchMock';
+import { installFetch, post, section } from '@/testing/fetchMock';
 import { SITES } from '@/shell/settings';
 
 import IndexLegacy from './IndexLegacy';
@@ -17,7 +17,8 @@ let mockUser = { isLoggedIn: false, userEmail: null as string | null };
 jest.mock('@/account/useFirebaseUser', () => ({ useFirebaseUser: () => mockUser }));
 jest.mock('@/account/AuthenticationWidget', () => {
   const { Text } = require('react-native');
-  return { __esModule: true, default: ({ mode }: { mode: string }) => <Text testID="auth-widget">{mode}</Text> };
+  const Widget = ({ mode }: { mode: string }) => <Text testID="auth-widget">{mode}</Text>;
+  return { __esModule: true, default: Widget, AuthenticationWidget: Widget };
 });
 
 const ROUTE = '/wp-json/kavriplus/v1/getpost';

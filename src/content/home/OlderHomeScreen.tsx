@@ -4,8 +4,7 @@ import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, View } from 'rea
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import RefreshControl from '@/platform/RefreshControl';
-import AuthWidget from '@/account/AuthenticationWidget';
-import { useFirebaseUser } from '@/account/useFirebaseUser';
+import { AuthenticationWidget as AuthWidget, useFirebaseUser } from '@/account';
 import { WpFlatlist } from '@/content/feed/WpFlatlist';
 import IconMenu from '@/content/menu/IconMenu';
 import ScrollMenu from '@/content/menu/ScrollMenu';

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import AuthWidget from '@/account/AuthenticationWidget';
-import { useFirebaseUser } from '@/account/useFirebaseUser';
+import { AuthenticationWidget as AuthWidget, useFirebaseUser } from '@/account';
 import { FadeInView } from './FadeInView';
 
 /** A greeting, then a test input for a signed-in user or the sign-in widget for everyone else. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFetch, posts, section } from '@/content/testing/fetchMock';
+import { installFetch, posts, section } from '@/testing/fetchMock';
 import { SITES } from '@/shell/settings';
 
 import FullScreenFeedScreen from './FullScreenFeedScreen';

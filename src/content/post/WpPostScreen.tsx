@@ -13,7 +13,7 @@ import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 
 import FadeScrollView from './FadeScrollView';
-import ImageViewer from './ImageViewer';
+import ZoomablePictureViewer from '@/ui/ZoomablePictureViewer';
 import { wpPostConfig, type WpPostConfig } from './postConfig';
 import PostHtmlBody from './PostHtmlBody';
 import PostMetadataDisplay, { WEB_PAGE_PATH } from './PostMetadataDisplay';
@@ -170,7 +170,7 @@ export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVar
           ) : null}
         </View>
       </FadeScrollView>
-      {headerImage !== null ? <ImageViewer uri={headerImage} visible={viewerOpen} onClose={() => setViewerOpen(false)} /> : null}
+      {headerImage !== null ? <ZoomablePictureViewer uri={headerImage} visible={viewerOpen} onClose={() => setViewerOpen(false)} /> : null}
       <Snackbar
         visible={notice !== null}
         onDismiss={dismissNotice}

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { installFetch, post, section } from '@/content/testing/fetchMock';
+import { installFetch, post, section } from '@/testing/fetchMock';
 
 import WpCarousel, { nextPage, type Slide } from './WpCarousel';
 

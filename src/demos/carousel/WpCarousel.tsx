@@ -14,12 +14,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { slidesOf, type Slide } from '@/content/feed/carouselSlides';
-import { fetchSections, GETPOST_ROUTE } from '@/content/wordpress';
+import { fetchSections, GETPOST_ROUTE, slidesOf, type Slide } from '@/content';
 import Pager, { type PagerHandle } from '@/platform/Pager';
 import { IMAGE_PLACEHOLDERS, SITES } from '@/shell/settings';
 
-export type { Slide } from '@/content/feed/carouselSlides';
+export type { Slide } from '@/content';
 
 export const FETCH_ERROR = 'Error fetching posts';
 export const NO_ITEMS = 'No items available at this time.';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GETPOST_ROUTE } from '@/content/wordpress';
+import { GETPOST_ROUTE } from '@/content';
 import { SITES } from '@/shell/settings';
 
 import WpCarousel, { type Slide } from './WpCarousel';

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MENU_IMAGES } from '@/content/menu/menuImages';
-import ScrollMenu, { type MenuTile } from '@/content/menu/ScrollMenu';
+import { MENU_IMAGES, ScrollMenu, type MenuTile } from '@/content';
 
 const PICTURES = [
   MENU_IMAGES.button1,

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Card, Divider, FAB, IconButton, Searchbar, Text, useTheme } from 'react-native-paper';
 
-import { AuthenticationWidget } from '@/account/AuthenticationWidget';
-import { useFirebaseUser } from '@/account/useFirebaseUser';
+import { AuthenticationWidget, useFirebaseUser } from '@/account';
 
 // Read once, when the module loads.
 const CARD_WIDTH = (Dimensions.get('window').width - 48) / 2;

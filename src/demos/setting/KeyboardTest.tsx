@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthenticationWidget } from '@/account/AuthenticationWidget';
+import { AuthenticationWidget } from '@/account';
 
 /** A field above the authentication widget, to try the keyboard. */
 export default function KeyboardTest() {

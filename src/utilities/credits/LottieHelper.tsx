@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { calculateTrimmedDimensions, type LottieData, type TrimBox } from './calculateTrimmedDimensions';
-import LottieView from './lottieView';
+import LottieView from '@/platform/LottieView';
 
 export type LottieSource = Record<string, unknown> | { uri: string } | number;
 

@@ -9,7 +9,7 @@ import { request } from '@/shell/net/request';
 import { openLinkInstead } from '@/platform/safeLinks';
 import type { AppTheme } from '@/shell/theme/createConfig';
 
-import ImageViewer, { type ViewerImage } from './ImageViewer';
+import PictureGalleryViewer, { type ViewerImage } from '@/ui/PictureGalleryViewer';
 import { replacePlaceholders } from './replacePlaceholders';
 import { useDocument } from './useDocument';
 
@@ -208,7 +208,7 @@ export default function MarkdownDisplay({
   return (
     <View style={[styles.surface, { backgroundColor: theme.colors.background }, style]}>
       {body}
-      <ImageViewer
+      <PictureGalleryViewer
         images={images}
         imageIndex={imageIndex}
         visible={viewerVisible}

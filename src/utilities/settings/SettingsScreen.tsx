@@ -5,8 +5,8 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, IconButton, List, Menu, RadioButton, Switch, Text, useTheme } from 'react-native-paper';
 
-import { MenuListSimple, type SimpleMenuItem } from '@/account/MenuListSimple';
-import { useFirebaseUser } from '@/account/useFirebaseUser';
+import { MenuListSimple, type SimpleMenuItem } from '@/ui/MenuListSimple';
+import { useFirebaseUser } from '@/account';
 import type { AppTheme } from '@/shell/theme/createConfig';
 import { usePreferences } from '@/shell/theme/PreferencesProvider';
 import { UpdateScreen, useVersionCheck } from '@/shell/version';

@@ -1,12 +1,9 @@
-import { Alert } from 'react-native';
+import { confirmDestructive, showMessage } from '@/platform/dialogs';
 
 export function confirmClearHistory(onClear: () => void): void {
-  Alert.alert('Clear All History', 'Are you sure you want to clear all history?', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Clear', style: 'destructive', onPress: onClear },
-  ]);
+  confirmDestructive('Clear All History', 'Are you sure you want to clear all history?', 'Clear', onClear);
 }
 
 export function showCopied(text: string): void {
-  Alert.alert('Copied!', text);
+  showMessage('Copied!', text);
 }

@@ -1,1 +1,1 @@
-export { DeveloperMenu as default } from '@/utilities/menu/menuScreens';
+export { DeveloperMenu as default } from '@/demos/menus/menuScreens';

@@ -1,1 +1,1 @@
-export { AdminMenu as default } from '@/utilities/menu/menuScreens';
+export { AdminMenu as default } from '@/demos/menus/menuScreens';

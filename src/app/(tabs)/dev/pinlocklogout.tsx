@@ -1,1 +1,1 @@
-export { default } from '@/account/pin/LogoutScreen';
+export { default } from '@/demos/pin/LogoutScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/account/pin/PinSpecialScreen';
+export { default } from '@/demos/pin/PinSpecialScreen';

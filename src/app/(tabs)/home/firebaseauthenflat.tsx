@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-export default lazyScreen(async () => ({ default: (await import('@/shell/reanimatedScreens')).FirebaseAuthenFlat }));
+export default lazyScreen(async () => ({ default: (await import('@/chunks/reanimatedScreens')).FirebaseAuthenFlat }));

@@ -1,1 +1,1 @@
-export { IndexTest as default } from '@/content/home/Placeholders';
+export { IndexTest as default } from '@/demos/placeholders/Placeholders';

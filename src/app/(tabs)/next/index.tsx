@@ -1,1 +1,1 @@
-export { ShortDeveloperMenu as default } from '@/utilities/menu/menuScreens';
+export { ShortDeveloperMenu as default } from '@/demos/menus/menuScreens';

@@ -1,6 +1,6 @@
 import { deleteAccountCopy } from '@/account/deleteAccount/variants';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
-export default lazyScreen(async () => ({ default: (await import('@/shell/reanimatedScreens')).DeleteAccount }), {
+export default lazyScreen(async () => ({ default: (await import('@/chunks/reanimatedScreens')).DeleteAccount }), {
   variant: deleteAccountCopy,
 });

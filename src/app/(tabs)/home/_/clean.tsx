@@ -1,1 +1,1 @@
-export { Clean as default } from '@/content/home/Placeholders';
+export { Clean as default } from '@/demos/placeholders/Placeholders';

@@ -1,1 +1,1 @@
-export { IndexUnderscore as default } from '@/content/home/Placeholders';
+export { IndexUnderscore as default } from '@/demos/placeholders/Placeholders';

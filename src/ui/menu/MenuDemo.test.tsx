@@ -2,8 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ImpactFeedbackStyle } from 'expo-haptics';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
+import { DEVELOPER_MENU } from '@/demos/menus/menuConfig';
+import { UTILITIES_MENU } from '@/utilities/menu/menuConfig';
+
 import { startImpact } from './haptics';
-import { DEVELOPER_MENU, UTILITIES_MENU, type MenuTableSection } from './menuConfig';
+import type { MenuTableSection } from './menuConfig';
 import { MenuDemo, type MenuDemoProps } from './MenuDemo';
 
 const mockRouter = { push: jest.fn() };

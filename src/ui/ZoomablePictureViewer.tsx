@@ -67,7 +67,7 @@ function ZoomablePicture({ uri, onClose }: { uri: string; onClose: () => void })
 type Props = { uri: string; visible: boolean; onClose: () => void };
 
 /** The header picture full screen, above everything, on black. */
-export default function ImageViewer({ uri, visible, onClose }: Props) {
+export default function ZoomablePictureViewer({ uri, visible, onClose }: Props) {
   return (
     <Portal>
       <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.modal} style={styles.modalFrame}>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { pinPageStyles as styles } from './LogoutScreen';
-import { usePinAccess } from './usePinAccess';
+import { usePinAccess } from '@/account';
 
 // No route serves the older home address, so the button leads to the Home tab.
 export const pinSpecialConfig = { HOME_ROUTE: '/home' };

@@ -12,7 +12,7 @@ type Props = {
 };
 
 /** Full-screen pictures, swiped sideways, opened at `imageIndex`. */
-export default function ImageViewer({ images, imageIndex, visible, onRequestClose }: Props) {
+export default function PictureGalleryViewer({ images, imageIndex, visible, onRequestClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       {visible && <Pictures key={imageIndex} images={images} start={imageIndex} onClose={onRequestClose} />}

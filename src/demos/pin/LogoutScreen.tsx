@@ -4,8 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { clearLoginState } from './pinAccessState';
-import { pinLockConfig } from './pinLockConfig';
+import { clearLoginState, pinLockConfig } from '@/account';
 
 export const logoutConfig = {
   LOGIN_STATE_KEY: pinLockConfig.LOGIN_STATE_KEY,

@@ -1,0 +1,83 @@
+import { SITES } from '@/shell/settings';
+import type { MenuTableItem, MenuTableSection } from '@/ui/menu/menuConfig';
+
+const TOOL_ROWS: Record<string, MenuTableItem> = {
+  home: { id: 'home', title: 'Home', icon: 'arrow-circle-right', path: '/home' },
+  pinlock: { id: 'pinlock', title: 'Enter Pin', icon: 'arrow-circle-right', path: '/dev/pinlock' },
+  plimm: { id: 'plimm', title: 'Plimm', icon: 'arrow-circle-right', path: '/plimm' },
+  tests: { id: 'tests', title: 'Tests', icon: 'arrow-circle-right', path: '/tests' },
+  tools: { id: 'tools', title: 'Tools', icon: 'arrow-circle-right', path: '/tools' },
+  scrollmenu: { id: 'scrollmenu', title: 'Scroll Menu', icon: 'compare-arrows', path: '/dev/scrollmenu' },
+  testfont: { id: 'testfont', title: 'Test Custom Fonts', icon: 'compare-arrows', path: '/dev/testfont' },
+  goquillmere: { id: 'goquillmere', title: 'Go to Quillmere', subtitle: `${SITES.quillmere}/travel`, icon: 'list', path: '/go/quillmere' },
+  gopemu: { id: 'gopemu', title: 'Go to PemuAi', subtitle: SITES.pemu, icon: 'list', path: '/go/pemu' },
+  goorva: { id: 'goorva', title: 'Go to Orva Alumni', subtitle: 'Orvalink', icon: 'list', path: '/go/orva' },
+};
+
+function developerSections(tools: string[]): MenuTableSection[] {
+  return [
+    { title: 'Tools', data: tools.map((id) => TOOL_ROWS[id]) },
+    {
+      title: 'Kavri Mini Games',
+      data: [
+        {
+          id: 'numberguessing',
+          title: 'Number Guessing',
+          subtitle: 'Find the secret number in as few tries as you can',
+          icon: '123',
+          path: '/content/wordpress/numberguessing',
+        },
+        { id: '3', title: 'Number Puzzle', subtitle: 'Slide the tiles back into order', icon: 'apps', path: '/content/wordpress/numberpuzzle' },
+        { id: '4', title: '2048', subtitle: 'Merge the tiles until one reads 2048', icon: 'apps', path: '/content/wordpress/2048' },
+      ],
+    },
+    {
+      title: 'Device Information',
+      data: [
+        { id: '3x', title: 'Battery, Cellular & Sensors', icon: 'battery-std', path: '/content/wordpress/battcellsensor' },
+        { id: '4x', title: 'Network Information', icon: 'network-check', path: '/content/wordpress/netinfo' },
+        { id: '4xx', title: 'Device Information', icon: 'perm-device-info', path: '/content/wordpress/device' },
+      ],
+    },
+    {
+      title: 'Others',
+      data: [
+        {
+          id: 'screenfrost',
+          title: 'California & Bangkok Time',
+          subtitle: 'Display two different time zones',
+          icon: 'access-time',
+          path: '/content/wordpress/screenfrost',
+        },
+      ],
+    },
+    {
+      title: 'Admin Innovation Lab 🧪',
+      data: [
+        {
+          id: 'pinlock',
+          title: 'Kavri Site Administrator',
+          subtitle: 'Site tools for signed-in staff',
+          icon: 'lock',
+          badge: 'Admin only',
+          path: '/content/wordpress/pinlock',
+        },
+      ],
+    },
+  ];
+}
+
+export const DEVELOPER_MENU = developerSections([
+  'home',
+  'pinlock',
+  'plimm',
+  'tests',
+  'tools',
+  'scrollmenu',
+  'testfont',
+  'goquillmere',
+  'gopemu',
+  'goorva',
+]);
+
+export const SHORT_DEVELOPER_MENU = developerSections(['testfont', 'goquillmere', 'gopemu', 'goorva']);
