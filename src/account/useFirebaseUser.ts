@@ -2,27 +2,32 @@ import type { User } from 'firebase/auth';
 import { useCallback } from 'react';
 
 import { getErrorMessage } from './authErrors';
-import { useAuth } from './useAuth';
+import { useAuth, type AuthService } from './useAuth';
 
 /** What every account operation answers; it never throws. */
 export type OperationResult = { success: true; message: string } | { success: false; error: string };
 
+/** A service operation as screens call it: the same arguments, answered with a result instead of a throw. */
+type Answered<Operation> = Operation extends (...args: infer A) => Promise<unknown>
+  ? (...args: A) => Promise<OperationResult>
+  : never;
+
 export type AccountState = {
-  deleteAccount(password: string): Promise<OperationResult>;
+  deleteAccount: Answered<AuthService['deleteAccount']>;
   isLoggedIn: boolean;
   /** True until the start-up restore has ended. */
   isLoading: boolean;
   userEmail: string | null;
   isVerified: boolean;
   userId: string | null;
-  signIn(email: string, password: string): Promise<OperationResult>;
-  signUp(email: string, password: string): Promise<OperationResult>;
-  signOut(): Promise<OperationResult>;
-  forgotPassword(email: string): Promise<OperationResult>;
-  changePassword(currentPassword: string, newPassword: string): Promise<OperationResult>;
-  updateEmail(newEmail: string, currentPassword: string): Promise<OperationResult>;
-  resendVerification(): Promise<OperationResult>;
-  checkVerification(): Promise<boolean>;
+  signIn: Answered<AuthService['signIn']>;
+  signUp: Answered<AuthService['signUp']>;
+  signOut: Answered<AuthService['logOut']>;
+  forgotPassword: Answered<AuthService['resetPassword']>;
+  changePassword: Answered<AuthService['updateUserPassword']>;
+  updateEmail: Answered<AuthService['updateUserEmail']>;
+  resendVerification: Answered<AuthService['resendVerificationEmail']>;
+  checkVerification: AuthService['checkEmailVerification'];
   getErrorMessage(error: unknown): string;
   user: User | null;
 };

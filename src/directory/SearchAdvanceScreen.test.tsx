@@ -1,13 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
-import { useFirebaseUser } from '@/account/useFirebaseUser';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 
 import { lookupByEmail, searchAdvanced, type Criteria } from '@/register/api';
 import SearchAdvanceScreen from './SearchAdvanceScreen';
-import { alumnus, pageOf, pendingCalls, renderScreen, type Call } from '@/testing/directoryFakes';
+import { alumnus, answer, names, pageOf, pendingDirectory, renderScreen, viewer, type Call } from '@/testing/directoryFakes';
 import { searchAdvanceCopy, searchAdvanceFeb13 } from './variants';
 
 jest.mock('@/register/api', () => ({
@@ -15,32 +14,15 @@ jest.mock('@/register/api', () => ({
   searchAdvanced: jest.fn(),
   lookupByEmail: jest.fn(),
 }));
-jest.mock('@/ui/Collapsible', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ collapsed, children }: { collapsed: boolean; children: unknown }) =>
-      collapsed ? null : <View>{children}</View>,
-  };
-});
+jest.mock('@/ui/Collapsible', () => require('@/testing/directoryFakes').collapsibleStandIn);
 jest.mock('@/account/useFirebaseUser', () => ({ useFirebaseUser: jest.fn() }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
-let searches: Call[];
-let lookups: Call[];
-
-function viewer(userEmail: string | null, isVerified: boolean) {
-  jest.mocked(useFirebaseUser).mockReturnValue({ userEmail, isVerified } as ReturnType<typeof useFirebaseUser>);
-}
-
+const { searches, lookups } = pendingDirectory(jest.mocked(searchAdvanced), jest.mocked(lookupByEmail));
 beforeEach(() => {
-  searches = pendingCalls(jest.mocked(searchAdvanced));
-  lookups = pendingCalls(jest.mocked(lookupByEmail));
   viewer(null, false);
 });
 
-const answer = (call: Call, result: Parameters<Call['resolve']>[0]) => act(async () => call.resolve(result));
-const names = () => screen.queryAllByTestId('result-name').map((node) => node.props.children);
 const sentCriteria = (call: Call) => Object.entries(call.args[0] as Criteria);
 
 async function choose(menu: string, value: string) {

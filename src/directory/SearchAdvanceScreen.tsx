@@ -1,16 +1,15 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { Button, TextInput, useTheme } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 
 import { searchAdvanced, type Criteria } from '@/register/api';
 import { dropdownData } from './dropdownData';
 import OptionMenu from '@/ui/OptionMenu';
 import { styles } from './searchAdvanceStyles';
+import SearchButton from './SearchButton';
 import SearchFrame from './SearchFrame';
-import { useDirectorySearch } from './useDirectorySearch';
+import { useFoldingSearch } from './useFoldingSearch';
 import { searchAdvanceLive, type AdvancedSearchVariant } from './variants';
-import VariantTheme from './VariantTheme';
 
 type ListCriterion = 'title' | 'faculty' | 'type_of_study' | 'student_status';
 
@@ -25,22 +24,10 @@ type Props = { variant?: AdvancedSearchVariant };
 
 /** Finds alumni by name parts and by values of the register's lists. */
 export default function SearchAdvanceScreen({ variant = searchAdvanceLive }: Props) {
-  return (
-    <VariantTheme themed={variant.themed}>
-      <AdvancedSearch variant={variant} />
-    </VariantTheme>
-  );
-}
-
-function AdvancedSearch({ variant }: { variant: AdvancedSearchVariant }) {
-  const theme = useTheme();
-  // The section mounts folded and unfolds at once (see Collapsible).
-  const [collapsed, setCollapsed] = useState(false);
+  const folding = useFoldingSearch<Criteria>(searchAdvanced);
+  const { search } = folding;
   // Key order is the order of first setting, which is the order the request sends.
   const [criteria, setCriteria] = useState<Criteria>({});
-  const search = useDirectorySearch<Criteria>(searchAdvanced, (count) => {
-    if (count > 0) setCollapsed(true);
-  });
 
   // Spreading keeps an existing key where it was; a new key goes last.
   const setCriterion = <K extends keyof Criteria>(key: K, value: Criteria[K]) =>
@@ -54,8 +41,21 @@ function AdvancedSearch({ variant }: { variant: AdvancedSearchVariant }) {
   const handleClear = () => {
     setCriteria({});
     search.clear();
-    setCollapsed(false);
+    folding.setCollapsed(false);
   };
+
+  const nameField = (key: 'first_name' | 'last_name', label: string) => (
+    <TextInput
+      mode="outlined"
+      label={label}
+      accessibilityLabel={label}
+      value={criteria[key] ?? ''}
+      onChangeText={(text) => setCriterion(key, text)}
+      style={styles.halfInput}
+      contentStyle={styles.inputContent}
+      testID={`search-${key}`}
+    />
+  );
 
   const menu = (key: ListCriterion, placeholder: string, style: object) => (
     <OptionMenu
@@ -87,26 +87,8 @@ function AdvancedSearch({ variant }: { variant: AdvancedSearchVariant }) {
   const renderSearchPanel = () => (
     <View style={styles.form}>
       <View style={styles.inputRow}>
-        <TextInput
-          mode="outlined"
-          label="First Name"
-          accessibilityLabel="First Name"
-          value={criteria.first_name ?? ''}
-          onChangeText={(text) => setCriterion('first_name', text)}
-          style={styles.halfInput}
-          contentStyle={styles.inputContent}
-          testID="search-first_name"
-        />
-        <TextInput
-          mode="outlined"
-          label="Last Name"
-          accessibilityLabel="Last Name"
-          value={criteria.last_name ?? ''}
-          onChangeText={(text) => setCriterion('last_name', text)}
-          style={styles.halfInput}
-          contentStyle={styles.inputContent}
-          testID="search-last_name"
-        />
+        {nameField('first_name', 'First Name')}
+        {nameField('last_name', 'Last Name')}
       </View>
       {variant.menuLayout === 'paired' ? (
         <>
@@ -124,16 +106,7 @@ function AdvancedSearch({ variant }: { variant: AdvancedSearchVariant }) {
       )}
       {yearMenu}
       <View style={styles.buttonRow}>
-        <Button
-          mode="contained"
-          icon="magnify"
-          onPress={handleSearch}
-          disabled={search.loading}
-          style={styles.buttonRowItem}
-          testID="search-submit"
-        >
-          Search
-        </Button>
+        <SearchButton onPress={handleSearch} loading={search.loading} style={styles.buttonRowItem} />
         <Button mode="outlined" icon="close" onPress={handleClear} style={styles.buttonRowItem} testID="search-clear">
           Clear
         </Button>
@@ -141,18 +114,8 @@ function AdvancedSearch({ variant }: { variant: AdvancedSearchVariant }) {
     </View>
   );
 
-  const barStyle = variant.statusBar === 'light' || theme.dark ? 'light' : 'dark';
-
   return (
-    <SearchFrame
-      variant={variant}
-      search={search}
-      layout="rows"
-      collapsed={collapsed}
-      onToggle={() => setCollapsed((value) => !value)}
-      statusBar={<StatusBar style={barStyle} />}
-      testID="search-advanced"
-    >
+    <SearchFrame variant={variant} folding={folding} layout="rows" statusBar={variant.statusBar} testID="search-advanced">
       {renderSearchPanel()}
     </SearchFrame>
   );

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Button, Surface, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,34 +8,42 @@ import PromptRow from './PromptRow';
 import type { ResultCardProps } from './ResultCard';
 import SearchResults from './SearchResults';
 import { styles } from './searchSimpleStyles';
-import type { DirectorySearch } from './useDirectorySearch';
+import type { FoldingSearch } from './useFoldingSearch';
 import { useViewerStatus } from './useViewerStatus';
-import type { SimpleSearchVariant } from './variants';
+import type { AdvancedSearchVariant, SimpleSearchVariant } from './variants';
+import VariantTheme from './VariantTheme';
 
 type Props = {
   variant: SimpleSearchVariant;
-  search: Pick<DirectorySearch<unknown>, 'results' | 'loading' | 'error' | 'retry' | 'loadMore'>;
+  folding: FoldingSearch<unknown>;
   layout: ResultCardProps['layout'];
-  collapsed: boolean;
-  onToggle(): void;
-  /** Drawn first, above the panel (a status bar). */
-  statusBar?: ReactNode;
+  /** Sets the status bar: light content always, or as the theme in force is dark; none when left out. */
+  statusBar?: AdvancedSearchVariant['statusBar'];
   testID: string;
-  /** The search form, folded away while `collapsed`. */
+  /** The search form, folded away while collapsed. */
   children: ReactNode;
 };
 
-/** A search screen around its form: the folding panel, the sign-in prompt and the results. */
-export default function SearchFrame({ variant, search, layout, collapsed, onToggle, statusBar, testID, children }: Props) {
+/** A search screen around its form, in the variant's colours: the folding panel, the sign-in prompt and the results. */
+export default function SearchFrame(props: Props) {
+  return (
+    <VariantTheme themed={props.variant.themed}>
+      <Frame {...props} />
+    </VariantTheme>
+  );
+}
+
+function Frame({ variant, folding, layout, statusBar, testID, children }: Props) {
   const theme = useTheme();
   const status = useViewerStatus();
+  const { search, collapsed, toggle } = folding;
   return (
     <SafeAreaView
       edges={['left', 'right']}
       style={[styles.container, { backgroundColor: theme.colors.background }]}
       testID={testID}
     >
-      {statusBar}
+      {statusBar ? <StatusBar style={statusBar === 'light' || theme.dark ? 'light' : 'dark'} /> : null}
       <Surface
         elevation={2}
         style={[styles.searchPanel, variant.themed && { backgroundColor: theme.colors.surface }]}
@@ -42,7 +51,7 @@ export default function SearchFrame({ variant, search, layout, collapsed, onTogg
         <Button
           mode="text"
           icon={collapsed ? 'chevron-down' : 'chevron-up'}
-          onPress={onToggle}
+          onPress={toggle}
           style={styles.toggleButton}
           testID="search-toggle"
         >

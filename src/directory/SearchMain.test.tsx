@@ -1,31 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useFirebaseUser } from '@/account/useFirebaseUser';
-
 import { lookupByEmail, searchByName } from '@/register/api';
 import SearchMain from './SearchMain';
-import { pageOf, pendingCalls, renderScreen, type Call } from '@/testing/directoryFakes';
+import { pageOf, pendingDirectory, renderScreen, viewer } from '@/testing/directoryFakes';
 
 jest.mock('@/register/api', () => ({ ...jest.requireActual('@/register/api'), searchByName: jest.fn(), lookupByEmail: jest.fn() }));
-jest.mock('@/ui/Collapsible', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ collapsed, children }: { collapsed: boolean; children: unknown }) =>
-      collapsed ? null : <View>{children}</View>,
-  };
-});
+jest.mock('@/ui/Collapsible', () => require('@/testing/directoryFakes').collapsibleStandIn);
 jest.mock('@/account/useFirebaseUser', () => ({ useFirebaseUser: jest.fn() }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
-let searches: Call[];
-let lookups: Call[];
+const { searches, lookups } = pendingDirectory(jest.mocked(searchByName), jest.mocked(lookupByEmail));
 beforeEach(() => {
-  searches = pendingCalls(jest.mocked(searchByName));
-  lookups = pendingCalls(jest.mocked(lookupByEmail));
-  jest
-    .mocked(useFirebaseUser)
-    .mockReturnValue({ userEmail: 'me@orva.example', isVerified: true } as ReturnType<typeof useFirebaseUser>);
+  viewer('me@orva.example', true);
 });
 
 test('opens on the simple search and starts a search afresh after a switch', async () => {

@@ -1,47 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { useFirebaseUser } from '@/account/useFirebaseUser';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lookupByEmail, searchByName } from '@/register/api';
 import { PROMPT_POST, PROMPT_TEXTS } from './PromptRow';
 import { SEARCH_ERROR_TEXT } from './SearchResults';
 import SearchSimpleScreen from './SearchSimpleScreen';
-import { alumnus, FAILED, pageOf, pendingCalls, renderScreen, type Call } from '@/testing/directoryFakes';
+import { alumnus, answer, FAILED, names, pageOf, pendingDirectory, renderScreen, viewer } from '@/testing/directoryFakes';
 
 jest.mock('@/register/api', () => ({
   ...jest.requireActual('@/register/api'),
   searchByName: jest.fn(),
   lookupByEmail: jest.fn(),
 }));
-// The real section animates its height with timers; here it simply shows or hides.
-jest.mock('@/ui/Collapsible', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ collapsed, children }: { collapsed: boolean; children: unknown }) =>
-      collapsed ? null : <View>{children}</View>,
-  };
-});
+jest.mock('@/ui/Collapsible', () => require('@/testing/directoryFakes').collapsibleStandIn);
 jest.mock('@/account/useFirebaseUser', () => ({ useFirebaseUser: jest.fn() }));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
-let searches: Call[];
-let lookups: Call[];
-
-function viewer(userEmail: string | null, isVerified: boolean) {
-  jest.mocked(useFirebaseUser).mockReturnValue({ userEmail, isVerified } as ReturnType<typeof useFirebaseUser>);
-}
-
+const { searches, lookups } = pendingDirectory(jest.mocked(searchByName), jest.mocked(lookupByEmail));
 beforeEach(() => {
   mockPush.mockReset();
-  searches = pendingCalls(jest.mocked(searchByName));
-  lookups = pendingCalls(jest.mocked(lookupByEmail));
   viewer(null, false);
 });
 
-const answer = (call: Call, result: Parameters<Call['resolve']>[0]) => act(async () => call.resolve(result));
-const names = () => screen.queryAllByTestId('result-name').map((node) => node.props.children);
 const endOfList = () => fireEvent(screen.getByTestId('search-results'), 'onEndReached');
 const openPanel = async () => {
   if (screen.queryByText('Show Search')) await fireEvent.press(screen.getByText('Show Search'));

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { searchByName, type NameQuery, type SortKey, type SortOrder } from '@/register/api';
 import OptionMenu from '@/ui/OptionMenu';
+import SearchButton from './SearchButton';
 import SearchFrame from './SearchFrame';
 import { styles } from './searchSimpleStyles';
-import { useDirectorySearch } from './useDirectorySearch';
+import { useFoldingSearch } from './useFoldingSearch';
 import { searchSimpleLive, type SimpleSearchVariant } from './variants';
-import VariantTheme from './VariantTheme';
 
 export const SORT_OPTIONS: readonly { label: string; value: SortKey }[] = [
   { label: 'Order by First Name', value: 'first_name' },
@@ -25,22 +25,11 @@ type Props = { variant?: SimpleSearchVariant };
 
 /** Finds alumni by name, in a chosen order, page by page. */
 export default function SearchSimpleScreen({ variant = searchSimpleLive }: Props) {
-  return (
-    <VariantTheme themed={variant.themed}>
-      <SimpleSearch variant={variant} />
-    </VariantTheme>
-  );
-}
-
-function SimpleSearch({ variant }: { variant: SimpleSearchVariant }) {
-  // The section mounts folded and unfolds at once (see Collapsible).
-  const [collapsed, setCollapsed] = useState(false);
+  const folding = useFoldingSearch<NameQuery>(searchByName);
+  const { search } = folding;
   const [keyword, setKeyword] = useState('');
   const [sortBy, setSortBy] = useState<SortKey>('first_name');
   const [sortOrder, setSortOrder] = useState<SortOrder>('ASC');
-  const search = useDirectorySearch<NameQuery>(searchByName, (count) => {
-    if (count > 0) setCollapsed(true);
-  });
 
   const handleSearch = () => {
     Keyboard.dismiss();
@@ -85,28 +74,12 @@ function SimpleSearch({ variant }: { variant: SimpleSearchVariant }) {
           testID="search-direction"
         />
       </View>
-      <Button
-        mode="contained"
-        icon="magnify"
-        onPress={handleSearch}
-        disabled={search.loading}
-        style={styles.searchButton}
-        testID="search-submit"
-      >
-        Search
-      </Button>
+      <SearchButton onPress={handleSearch} loading={search.loading} style={styles.searchButton} />
     </View>
   );
 
   return (
-    <SearchFrame
-      variant={variant}
-      search={search}
-      layout="sections"
-      collapsed={collapsed}
-      onToggle={() => setCollapsed((value) => !value)}
-      testID="search-simple"
-    >
+    <SearchFrame variant={variant} folding={folding} layout="sections" testID="search-simple">
       {renderSearchPanel()}
     </SearchFrame>
   );

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { pageOf, pendingCalls, type Call } from '@/testing/directoryFakes';
+import { answer, pageOf, pendingCalls, type Call } from '@/testing/directoryFakes';
 import { useDirectorySearch } from './useDirectorySearch';
 
 let calls: Call[];
@@ -9,8 +9,6 @@ beforeEach(() => {
   run.mockReset();
   calls = pendingCalls(run);
 });
-
-const answer = (call: Call, result: Parameters<Call['resolve']>[0]) => act(async () => call.resolve(result));
 
 async function hook() {
   const onNew = jest.fn();

@@ -1,29 +1,10 @@
 import { API_HOST } from '@/shell/settings';
 
-import {
-  filterNotifications,
-  formatDuration,
-  formatNotificationTimestamp,
-  getNotificationIcon,
-  getPriorityColor,
-  getUnreadCount,
-  getYoutubeVideoId,
-  groupNotifications,
-  isExpired,
-} from './notificationHelpers';
+import * as helpers from './notificationHelpers';
 import type { NotificationAction, NotificationRecord, NotificationSender } from './types';
 
-export {
-  filterNotifications,
-  formatDuration,
-  formatNotificationTimestamp,
-  getNotificationIcon,
-  getPriorityColor,
-  getUnreadCount,
-  getYoutubeVideoId,
-  groupNotifications,
-  isExpired,
-};
+// The samples' module hands out the helpers with them.
+export * from './notificationHelpers';
 
 const AVATAR = `${API_HOST}/images/avatar.svg`;
 const HOUR = 60 * 60 * 1000;
@@ -186,15 +167,7 @@ export const notifications: NotificationRecord[] = [
 const notificationsData = {
   notifications,
   senders,
-  filterNotifications,
-  groupNotifications,
-  getUnreadCount,
-  isExpired,
-  formatNotificationTimestamp,
-  formatDuration,
-  getNotificationIcon,
-  getPriorityColor,
-  getYoutubeVideoId,
+  ...helpers,
 };
 
 export default notificationsData;

@@ -81,23 +81,20 @@ export default function RefreshControl({
       if (startY !== null) event.preventDefault();
     };
     const mouseUp = () => end(true);
-    node.addEventListener('touchstart', touchStart, { passive: true });
-    node.addEventListener('touchmove', touchMove, { passive: true });
-    node.addEventListener('touchend', touchEnd);
-    node.addEventListener('touchcancel', touchEnd);
-    node.addEventListener('mousedown', mouseDown);
-    node.addEventListener('dragstart', dragStart);
-    window.addEventListener('mousemove', mouseMove);
-    window.addEventListener('mouseup', mouseUp);
+    // A mouse that leaves the frame mid-drag still moves and lets go: those two are heard on the window.
+    const listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [
+      [node, 'touchstart', touchStart as EventListener, { passive: true }],
+      [node, 'touchmove', touchMove as EventListener, { passive: true }],
+      [node, 'touchend', touchEnd],
+      [node, 'touchcancel', touchEnd],
+      [node, 'mousedown', mouseDown as EventListener],
+      [node, 'dragstart', dragStart as EventListener],
+      [window, 'mousemove', mouseMove as EventListener],
+      [window, 'mouseup', mouseUp],
+    ];
+    for (const [target, type, listener, options] of listeners) target.addEventListener(type, listener, options);
     return () => {
-      node.removeEventListener('touchstart', touchStart);
-      node.removeEventListener('touchmove', touchMove);
-      node.removeEventListener('touchend', touchEnd);
-      node.removeEventListener('touchcancel', touchEnd);
-      node.removeEventListener('mousedown', mouseDown);
-      node.removeEventListener('dragstart', dragStart);
-      window.removeEventListener('mousemove', mouseMove);
-      window.removeEventListener('mouseup', mouseUp);
+      for (const [target, type, listener] of listeners) target.removeEventListener(type, listener);
     };
   }, []);
 

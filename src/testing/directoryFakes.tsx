@@ -1,21 +1,37 @@
 // Helpers for the directory's screen tests: a controllable directory and a viewer.
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
+import { useFirebaseUser } from '@/account/useFirebaseUser';
 import type { AlumniRecord, DirectoryResult } from '@/register/api';
 
 export type Call = { args: unknown[]; resolve(result: DirectoryResult): void; signal?: AbortSignal };
 
-/** Collects the calls of a mocked request; each stays open until the test answers it. */
-export function pendingCalls(mock: jest.Mock) {
-  const calls: Call[] = [];
+/** Collects the calls of a mocked request (into `calls`, emptied first); each stays open until the test answers it. */
+export function pendingCalls(mock: jest.Mock, calls: Call[] = []) {
+  calls.length = 0;
   mock.mockImplementation((...args: unknown[]) => {
     const options = args[args.length - 1] as { signal?: AbortSignal } | undefined;
     return new Promise<DirectoryResult>((resolve) => calls.push({ args, resolve, signal: options?.signal }));
   });
   return calls;
 }
+
+/** For a search screen's tests: before each test, the search and the status look-up collect their calls afresh. */
+export function pendingDirectory(search: jest.Mock, lookup: jest.Mock) {
+  const searches: Call[] = [];
+  const lookups: Call[] = [];
+  beforeEach(() => {
+    pendingCalls(search, searches);
+    pendingCalls(lookup, lookups);
+  });
+  return { searches, lookups };
+}
+
+/** Answers an open call and lets the screen take the answer in. */
+export const answer = (call: Call, result: DirectoryResult) => act(async () => call.resolve(result));
 
 export function alumnus(n: number, fields: Partial<AlumniRecord> = {}): AlumniRecord {
   return {
@@ -52,3 +68,21 @@ export const FAILED: DirectoryResult = { ok: false, error: 'The directory could 
 export function renderScreen(node: ReactElement) {
   return render(<PaperProvider theme={MD3LightTheme}>{node}</PaperProvider>);
 }
+
+/** The names on the result cards, in list order. */
+export const names = () => screen.queryAllByTestId('result-name').map((node) => node.props.children);
+
+/** The viewer as the account hook reports it; the test file mocks that hook. */
+export function viewer(userEmail: string | null, isVerified: boolean) {
+  jest.mocked(useFirebaseUser).mockReturnValue({ userEmail, isVerified } as ReturnType<typeof useFirebaseUser>);
+}
+
+/**
+ * Stands in for the folding section (`jest.mock('@/ui/Collapsible', () => require('@/testing/directoryFakes').collapsibleStandIn)`):
+ * the real one animates its height with timers; this one simply shows or hides.
+ */
+export const collapsibleStandIn = {
+  __esModule: true,
+  default: ({ collapsed, children }: { collapsed: boolean; children: ReactNode }) =>
+    collapsed ? null : <View>{children}</View>,
+};

@@ -18,13 +18,26 @@ const SUCCESS_MESSAGE = 'บัญชีของท่านถูกลบเ�
 
 const CONFIRM_LINES = ['ข้าพเจ้าเข้าใจว่าการกระทำนี้ไม่สามารถเรียกคืนได้', 'I understand this action cannot be undone'];
 
-function ErrorText({ text }: { text: string }) {
+/** The password that confirms the deletion, with the form's error below it. */
+function PasswordEntry({ form, label }: { form: DeleteForm; label: string }) {
   const { colors } = useTheme();
-  if (text === '') return null;
   return (
-    <Text variant="bodySmall" style={[styles.error, { color: colors.error }]} testID="delete-error">
-      {text}
-    </Text>
+    <>
+      <PasswordField
+        label={label}
+        value={form.password}
+        onChangeText={form.setPassword}
+        shown={form.shown}
+        onToggleShown={form.toggleShown}
+        error={form.error !== ''}
+        testID="delete-password"
+      />
+      {form.error === '' ? null : (
+        <Text variant="bodySmall" style={[styles.error, { color: colors.error }]} testID="delete-error">
+          {form.error}
+        </Text>
+      )}
+    </>
   );
 }
 
@@ -55,16 +68,7 @@ function CardLayout({ form, email }: { form: DeleteForm; email: string }) {
           {email}
         </Text>
       </View>
-      <PasswordField
-        label="กรอกรหัสผ่านเพื่อยืนยัน / Enter password to confirm"
-        value={form.password}
-        onChangeText={form.setPassword}
-        shown={form.shown}
-        onToggleShown={form.toggleShown}
-        error={form.error !== ''}
-        testID="delete-password"
-      />
-      <ErrorText text={form.error} />
+      <PasswordEntry form={form} label="กรอกรหัสผ่านเพื่อยืนยัน / Enter password to confirm" />
       <View style={[styles.card, styles.row, { backgroundColor: WARNING_BACKGROUND }]}>
         <Checkbox.Android
           status={form.confirmed ? 'checked' : 'unchecked'}
@@ -134,16 +138,7 @@ function PlainLayout({ form, email, texts, kitCheckbox }: { form: DeleteForm; em
         {texts.emailLabel}
         {email}
       </Text>
-      <PasswordField
-        label={texts.fieldLabel}
-        value={form.password}
-        onChangeText={form.setPassword}
-        shown={form.shown}
-        onToggleShown={form.toggleShown}
-        error={form.error !== ''}
-        testID="delete-password"
-      />
-      <ErrorText text={form.error} />
+      <PasswordEntry form={form} label={texts.fieldLabel} />
       <View style={styles.row}>
         {kitCheckbox ? checkbox : <View style={[styles.frame, { borderColor: colors.error }]}>{checkbox}</View>}
         <Pressable onPress={form.toggleConfirmed} style={styles.flex}>

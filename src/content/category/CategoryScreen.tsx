@@ -4,9 +4,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Card, Surface, Text, useTheme } from 'react-native-paper';
 
-import RefreshControl from '@/platform/RefreshControl';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import type { AppTheme } from '@/shell/theme/createConfig';
+import ThemedRefreshControl from '@/ui/ThemedRefreshControl';
 import { configuredSiteOr, sectionRouteOr } from '@/content/sites';
 import { decodeTitle, postParams, type PostSummary } from '@/content/wordpress';
 
@@ -171,13 +171,7 @@ export default function CategoryScreen({ config: given, header = 'own', decodeNa
         removeClippedSubviews
         refreshControl={
           config.refreshEnabled ? (
-            <RefreshControl
-              refreshing={feed.refreshing}
-              onRefresh={() => void feed.refresh()}
-              colors={[theme.colors.primary]}
-              tintColor={theme.colors.primary}
-              progressBackgroundColor={theme.colors.surface}
-            />
+            <ThemedRefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} />
           ) : undefined
         }
         testID="category-list"

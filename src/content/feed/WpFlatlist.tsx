@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
-import RefreshControl from '@/platform/RefreshControl';
 import type { AppTheme } from '@/shell/theme/createConfig';
+import ThemedRefreshControl from '@/ui/ThemedRefreshControl';
 import { postParams, type PostSection, type PostSummary } from '@/content/wordpress';
 
 import { mergeFeedConfig, type FeedConfig } from './feedConfig';
@@ -96,13 +96,7 @@ export function WpFlatlist({ config: given, refreshVersion, onDataLoaded }: WpFl
       windowSize={5}
       refreshControl={
         config.refreshEnabled ? (
-          <RefreshControl
-            refreshing={feed.refreshing}
-            onRefresh={() => void feed.refresh()}
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
-            progressBackgroundColor={theme.colors.surface}
-          />
+          <ThemedRefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} />
         ) : undefined
       }
       testID="feed-list"

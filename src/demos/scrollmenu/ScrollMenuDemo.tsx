@@ -3,27 +3,10 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MENU_IMAGES, ScrollMenu, type MenuTile } from '@/content';
+import { DEFAULT_TILES, ScrollMenu, type MenuTile } from '@/content';
 
-const PICTURES = [
-  MENU_IMAGES.button1,
-  MENU_IMAGES.button2,
-  MENU_IMAGES.button3,
-  MENU_IMAGES.button4,
-  MENU_IMAGES.button5,
-  MENU_IMAGES.button6,
-  MENU_IMAGES.button7,
-  MENU_IMAGES.button8,
-  MENU_IMAGES.button9,
-];
-
-export const DEMO_TILES: readonly MenuTile[] = PICTURES.map((image, index) => ({
-  id: index + 1,
-  label: `Menu button ${index + 1}`,
-  image,
-  route: '/news/menu',
-  params: { button: index + 1 },
-}));
+// The strip's own nine tiles; the demos hand the taps to the router themselves.
+export const DEMO_TILES = DEFAULT_TILES;
 
 type Theme = { frame: string; tile: ViewStyle };
 
