@@ -38,13 +38,25 @@ async function requestedAgain(route, before) {
   return false;
 }
 
+/** The GET count of `route` once it has stood still for half a second: a pull reloads several feeds. */
+async function settledGets(route) {
+  let count = await gets(route);
+  for (let waited = 0; waited < 5000; waited += 500) {
+    await new Promise((done) => setTimeout(done, 500));
+    const now = await gets(route);
+    if (now === count) return now;
+    count = now;
+  }
+  return count;
+}
+
 describe('pull to refresh in the browser', () => {
   test('home: a finger pulled down at the top reloads the feeds; scrolled down, the same drag only scrolls', async () => {
     const { page, context, errors } = await open('/home');
     await page.getByTestId('feed-card-100020601').first().waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="home-overlay"]'), null, { timeout: 10000 });
 
-    const before = await gets('getpost');
+    const before = await settledGets('getpost');
     await touchDrag(page);
     assert.equal(await requestedAgain('getpost', before), true, 'the pull asked the site again');
     await page.getByTestId('feed-card-100020601').first().waitFor();
@@ -52,8 +64,7 @@ describe('pull to refresh in the browser', () => {
     await page.getByTestId('home-scroll').evaluate((el) => {
       el.scrollTop = 600;
     });
-    await page.waitForTimeout(300);
-    const settled = await gets('getpost');
+    const settled = await settledGets('getpost');
     await touchDrag(page, { fromY: 300, by: 150 });
     await page.waitForTimeout(800);
     assert.equal(await gets('getpost'), settled, 'a drag away from the top is a scroll, not a refresh');
@@ -66,7 +77,7 @@ describe('pull to refresh in the browser', () => {
     await page.getByTestId('feed-card-100020601').first().waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="home-overlay"]'), null, { timeout: 10000 });
 
-    const before = await gets('getpost');
+    const before = await settledGets('getpost');
     await touchDrag(page, { by: 40 });
     await page.waitForTimeout(800);
     assert.equal(await gets('getpost'), before);
@@ -81,7 +92,7 @@ describe('pull to refresh in the browser', () => {
   test('News: a pull reloads the sections', async () => {
     const { page, context } = await open('/news');
     await page.getByText('Editor’s Picks').first().waitFor();
-    const before = await gets('getpost');
+    const before = await settledGets('getpost');
     await touchDrag(page, { fromY: 200 });
     assert.equal(await requestedAgain('getpost', before), true);
     await context.close();
@@ -90,7 +101,7 @@ describe('pull to refresh in the browser', () => {
   test('a category list: a pull loads the first page again', async () => {
     const { page, context } = await open('/news/categoryscreen?categoryId=20&categoryName=Pemu%20News');
     await page.locator('[data-testid^="category-card-"], [data-testid^="wp-card-"], [data-testid^="feed-card-"]').first().waitFor();
-    const before = await gets('getpost');
+    const before = await settledGets('getpost');
     await touchDrag(page, { fromY: 200 });
     assert.equal(await requestedAgain('getpost', before), true);
     await context.close();
