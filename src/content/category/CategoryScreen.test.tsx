@@ -127,6 +127,23 @@ describe('pages', () => {
     expect(ids).toHaveLength(75);
   });
 
+  test('a pull asks for page 1 alone, keeps the list until it arrives, then replaces it; paging goes on from 2', async () => {
+    const net = installFetch();
+    net.queue({ body: [section(114, 'A', posts(50, 1))] }, { body: [section(114, 'A', posts(50, 51))] }, { body: [section(114, 'B', posts(50, 1001))] });
+    await render(<CategoryScreen {...homeCategory} />);
+    await screen.findByTestId('category-list');
+    await reachEnd();
+    net.hold();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(list().props.data).toHaveLength(100);
+    await act(async () => net.release());
+    expect(net.calls.slice(2)).toEqual([expect.stringContaining('&page=1&')]);
+    expect(list().props.data.map((item: { id: number }) => item.id)).toEqual(posts(50, 1001).map((item) => item.id));
+    expect(await stored('114')).toMatchObject({ page: 1, categoryName: 'B' });
+    await reachEnd();
+    expect(net.calls[3]).toContain('&page=2&');
+  });
+
   test('a further page without the category sets an error that stays hidden behind the list', async () => {
     const net = installFetch();
     net.queue({ body: [section(114, 'A', posts(50, 1))] }, { body: [section(999, 'Other', posts(3, 500))] });
