@@ -190,6 +190,19 @@ describe('failures', () => {
     expect(net.calls).toHaveLength(2);
   });
 
+  test('the error view stays while "Try Again" runs', async () => {
+    const net = installFetch();
+    net.queue({ status: 500 }, { body: [section(114, 'Back', posts(3, 1))] });
+    await render(<CategoryScreen {...homeCategory} />);
+    expect(await screen.findByText('HTTP error! status: 500')).toBeTruthy();
+    net.hold();
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByTestId('category-error')).toBeTruthy();
+    expect(screen.queryByTestId('category-loading')).toBeNull();
+    await act(async () => net.release());
+    expect(screen.getByText('Back')).toBeTruthy();
+  });
+
   test('a section with no posts is no failure: the header alone, and paging ends', async () => {
     const net = installFetch({ body: [section(114, 'Quiet', [])] });
     await render(<CategoryScreen {...homeCategory} />);

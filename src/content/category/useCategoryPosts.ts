@@ -92,6 +92,9 @@ export function useCategoryPosts(source: CategorySource, config: CategoryConfig)
   const caching = config.cachingEnabled;
   const client = useAppQueryClient();
   const [refreshing, setRefreshing] = useState(false);
+  // The failure whose "Try Again" runs: a query without data forgets its error when it asks again,
+  // and the error view stays until the retry ends.
+  const [retried, setRetried] = useState<string | null>(null);
   const id = categoryId ?? '';
   const readsStored = caching && id !== '';
 
@@ -157,7 +160,7 @@ export function useCategoryPosts(source: CategorySource, config: CategoryConfig)
   }, [caching, id, site, data, last, posts]);
 
   // A pull or a retry runs beside the shown list (or the error view); only the first load counts as loading.
-  const loading = !storedRead || (isFetching && !isFetchingNextPage && !refreshing && !isError);
+  const loading = !storedRead || (isFetching && !isFetchingNextPage && !refreshing && !isError && retried === null);
   const hasMore = hasNextPage && !(isError && error.endsPaging);
 
   const refresh = useCallback(async () => {
@@ -178,15 +181,20 @@ export function useCategoryPosts(source: CategorySource, config: CategoryConfig)
   }, [config.infiniteLoad.enabled, hasMore, loading, isFetchingNextPage, fetchNextPage, refreshing]);
 
   const retry = useCallback(async () => {
-    await (isFetchNextPageError ? fetchNextPage() : refetch());
-  }, [isFetchNextPageError, fetchNextPage, refetch]);
+    setRetried(error?.message ?? null);
+    try {
+      await (isFetchNextPageError ? fetchNextPage() : refetch());
+    } finally {
+      setRetried(null);
+    }
+  }, [error, isFetchNextPageError, fetchNextPage, refetch]);
 
   const state: CategoryState = {
     posts,
     loading,
     loadingMore: isFetchingNextPage,
     refreshing,
-    error: isError ? error.message : null,
+    error: isError ? error.message : retried,
     categoryName: last?.categoryName ?? initialName,
     hasMore,
     storedRead,
