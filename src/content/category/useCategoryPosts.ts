@@ -140,6 +140,7 @@ export function useCategoryPosts(source: CategorySource, config: CategoryConfig)
     {
       ...options,
       enabled: storedRead,
+      // Taken by the query while it holds nothing: the stored list as page 1, as old as its record.
       initialData: copy
         ? { pages: [{ posts: copy.posts, categoryName: copy.categoryName, hasMore: copy.hasMore, fromDevice: true }], pageParams: [1] }
         : undefined,
@@ -166,6 +167,7 @@ export function useCategoryPosts(source: CategorySource, config: CategoryConfig)
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
+      // A further page on its way gives way to the pull, which asks for page 1 alone.
       await client.cancelQueries({ queryKey: options.queryKey });
       await client.infiniteQuery({ ...options, pages: 1, staleTime: 0 }).catch(() => undefined);
     } finally {
@@ -180,6 +182,7 @@ export function useCategoryPosts(source: CategorySource, config: CategoryConfig)
     await fetchNextPage({ cancelRefetch: refreshing });
   }, [config.infiniteLoad.enabled, hasMore, loading, isFetchingNextPage, fetchNextPage, refreshing]);
 
+  // "Try Again" asks for the page that failed.
   const retry = useCallback(async () => {
     setRetried(error?.message ?? null);
     try {
