@@ -67,3 +67,17 @@ test('a page past the last is an empty page, and paging stops at the answer\'s t
   await act(async () => result.current.loadMore());
   expect(run).toHaveBeenCalledTimes(2);
 });
+
+test('the same query searched again asks the register again; the list stays until its first page arrives', async () => {
+  const { result, onNew } = await hook();
+  await act(async () => result.current.search('a'));
+  await answer(calls[0], pageOf(1, 2, 2));
+  await act(async () => result.current.loadMore());
+  await answer(calls[1], pageOf(3, 1, 2));
+  await act(async () => result.current.search('a'));
+  expect(run.mock.calls[2].slice(0, 2)).toEqual(['a', 1]);
+  expect(result.current.results).toHaveLength(3);
+  await answer(calls[2], pageOf(7, 1, 1));
+  expect(result.current.results.map((r) => r.first_name)).toEqual(['First7']);
+  expect(onNew.mock.calls).toEqual([[2], [1]]);
+});

@@ -1,19 +1,24 @@
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AlumniRecord, DirectoryResult, RequestOptions } from '@/register/api';
+import type { AlumniRecord, DirectoryPage, DirectoryResult, RequestOptions } from '@/register/api';
+import { useAppQueryClient } from '@/shell/query/queryClient';
 
 export type SearchRunner<Q> = (query: Q, page: number, options: RequestOptions) => Promise<DirectoryResult>;
 
-type Request<Q> = { query: Q; page: number; isNew: boolean };
+/** Nothing is held for a later search: each press of Search is a request of its own (see the key). */
+export const DIRECTORY_STALE_MS = 0;
 
-type Shown<Q> = {
-  results: AlumniRecord[];
-  /** The query whose pages fill the list; "load more" continues it, never the form. */
-  query: Q | null;
-  /** The last page of that query that arrived. */
-  page: number;
-  totalPages: number;
+export const directoryKeys = {
+  all: ['directory'] as const,
+  /** The query as sent and the number of the press that sent it. */
+  search: (query: unknown, press: number) => ['directory', query, press] as const,
 };
+
+// Counted for the whole app, so two presses, on one screen or on two, never share a key.
+let presses = 0;
+
+type Asked<Q> = { query: Q; press: number };
 
 export type DirectorySearch<Q> = {
   results: AlumniRecord[];
@@ -28,95 +33,87 @@ export type DirectorySearch<Q> = {
   clear(): void;
 };
 
-const EMPTY = { results: [], query: null, page: 0, totalPages: 0 };
-
 /**
- * Paged results of one query at a time. `onNewResults` hears the record count of each
- * successful first page (the screens fold their form away when it is not 0).
+ * Paged results of one query at a time. A new search shows the list it replaces until its
+ * first page has arrived; a failed one leaves that list. `onNewResults` hears the record count
+ * of each search's first page (the screens fold their form away when it is not 0).
  */
-export function useDirectorySearch<Q>(
-  run: SearchRunner<Q>,
-  onNewResults?: (count: number) => void,
-): DirectorySearch<Q> {
-  const [shown, setShown] = useState<Shown<Q>>(EMPTY);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState<{ request: Request<Q>; error: string } | null>(null);
+export function useDirectorySearch<Q>(run: SearchRunner<Q>, onNewResults?: (count: number) => void): DirectorySearch<Q> {
+  const client = useAppQueryClient();
+  // The newest search, and the one whose pages fill the list until the newest has its first page.
+  const [asked, setAsked] = useState<Asked<Q> | null>(null);
+  const [before, setBefore] = useState<Asked<Q> | null>(null);
 
-  // Refs, not state: a second tap before the next render must see the request in flight.
-  const inFlight = useRef<{ id: number; controller: AbortController } | null>(null);
-  const nextId = useRef(1);
-  const shownRef = useRef(shown);
-  const runRef = useRef(run);
+  const pagesOf = (search: Asked<Q> | null) => ({
+    queryKey: directoryKeys.search(search?.query ?? null, search?.press ?? 0),
+    queryFn: async ({ pageParam, signal }: { pageParam: number; signal: AbortSignal }) => {
+      const result = await run(search!.query, pageParam, { signal });
+      if (!result.ok) throw new Error(result.error);
+      return result.value;
+    },
+    initialPageParam: 1,
+    // A page past the last is an empty page; the answer's own total ends the paging.
+    getNextPageParam: (last: DirectoryPage, _all: DirectoryPage[], lastPage: number) => (lastPage < last.totalPages ? lastPage + 1 : undefined),
+    staleTime: DIRECTORY_STALE_MS,
+    // A search's pages leave memory once no list shows them.
+    gcTime: 0,
+  });
+  const latest = useInfiniteQuery<DirectoryPage, Error, InfiniteData<DirectoryPage, number>, readonly unknown[], number>(
+    { ...pagesOf(asked), enabled: asked !== null },
+    client,
+  );
+  // Only read: it keeps the replaced list on screen, and in memory.
+  const held = useInfiniteQuery<DirectoryPage, Error, InfiniteData<DirectoryPage, number>, readonly unknown[], number>(
+    { ...pagesOf(before), enabled: false },
+    client,
+  );
+  const { data, isFetching, isError, error, hasNextPage, fetchNextPage, refetch, isFetchNextPageError } = latest;
+  const shown = data ?? held.data;
+
   const onNewRef = useRef(onNewResults);
   useEffect(() => {
-    runRef.current = run;
     onNewRef.current = onNewResults;
   });
+  const firstCount = data?.pages[0]?.results.length;
+  const press = asked?.press;
+  useEffect(() => {
+    if (press !== undefined && firstCount !== undefined) onNewRef.current?.(firstCount);
+  }, [press, firstCount]);
 
-  const send = useCallback((request: Request<Q>) => {
-    if (inFlight.current !== null) return;
-    const id = nextId.current++;
-    const controller = new AbortController();
-    inFlight.current = { id, controller };
-    setLoading(true);
-    setFailed(null);
-    void runRef.current(request.query, request.page, { signal: controller.signal }).then((result) => {
-      // Cleared, superseded or unmounted meanwhile: the answer belongs to nobody now.
-      if (inFlight.current?.id !== id) return;
-      inFlight.current = null;
-      setLoading(false);
-      if (!result.ok) {
-        setFailed({ request, error: result.error });
-        return;
-      }
-      const { results, totalPages } = result.value;
-      const before = shownRef.current;
-      const next: Shown<Q> = request.isNew
-        ? { results, query: request.query, page: request.page, totalPages }
-        : { results: [...before.results, ...results], query: before.query, page: request.page, totalPages };
-      shownRef.current = next;
-      setShown(next);
-      if (request.isNew) onNewRef.current?.(results.length);
-    });
-  }, []);
-
-  const search = useCallback((query: Q) => send({ query, page: 1, isNew: true }), [send]);
-
-  const loadMore = useCallback(() => {
-    const current = shownRef.current;
-    // After a failed page the user retries it by hand; scrolling does not hammer the service.
-    if (inFlight.current !== null || current.query === null || failed !== null) return;
-    if (current.page >= current.totalPages) return;
-    send({ query: current.query, page: current.page + 1, isNew: false });
-  }, [send, failed]);
-
-  const retry = useCallback(() => {
-    if (failed !== null) send(failed.request);
-  }, [send, failed]);
-
-  const clear = useCallback(() => {
-    inFlight.current?.controller.abort();
-    inFlight.current = null;
-    shownRef.current = EMPTY;
-    setShown(EMPTY);
-    setLoading(false);
-    setFailed(null);
-  }, []);
-
-  useEffect(
-    () => () => {
-      inFlight.current?.controller.abort();
-      inFlight.current = null;
+  const search = useCallback(
+    (query: Q) => {
+      // One request at a time: a second tap while one is on its way is dropped.
+      if (isFetching) return;
+      setBefore(data !== undefined ? asked : before);
+      presses += 1;
+      setAsked({ query, press: presses });
     },
-    [],
+    [isFetching, data, asked, before],
   );
 
+  const loadMore = useCallback(() => {
+    // After a failed page the user retries it by hand; scrolling does not hammer the service.
+    if (isFetching || isError || !hasNextPage) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [isFetching, isError, hasNextPage, fetchNextPage]);
+
+  const retry = useCallback(() => {
+    if (!isError || isFetching) return;
+    void (isFetchNextPageError ? fetchNextPage() : refetch());
+  }, [isError, isFetching, isFetchNextPageError, fetchNextPage, refetch]);
+
+  // Leaving the searches' keys cancels a request under way: its answer belongs to nobody now.
+  const clear = useCallback(() => {
+    setAsked(null);
+    setBefore(null);
+  }, []);
+
   return {
-    results: shown.results,
-    loading,
-    error: failed?.error ?? null,
-    page: shown.page,
-    totalPages: shown.totalPages,
+    results: shown?.pages.flatMap((page) => page.results) ?? [],
+    loading: isFetching,
+    error: isError && !isFetching ? error.message : null,
+    page: shown?.pageParams.at(-1) ?? 0,
+    totalPages: shown?.pages.at(-1)?.totalPages ?? 0,
     search,
     loadMore,
     retry,

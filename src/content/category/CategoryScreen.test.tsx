@@ -127,6 +127,23 @@ describe('pages', () => {
     expect(ids).toHaveLength(75);
   });
 
+  test('a pull asks for page 1 alone, keeps the list until it arrives, then replaces it; paging goes on from 2', async () => {
+    const net = installFetch();
+    net.queue({ body: [section(114, 'A', posts(50, 1))] }, { body: [section(114, 'A', posts(50, 51))] }, { body: [section(114, 'B', posts(50, 1001))] });
+    await render(<CategoryScreen {...homeCategory} />);
+    await screen.findByTestId('category-list');
+    await reachEnd();
+    net.hold();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(list().props.data).toHaveLength(100);
+    await act(async () => net.release());
+    expect(net.calls.slice(2)).toEqual([expect.stringContaining('&page=1&')]);
+    expect(list().props.data.map((item: { id: number }) => item.id)).toEqual(posts(50, 1001).map((item) => item.id));
+    expect(await stored('114')).toMatchObject({ page: 1, categoryName: 'B' });
+    await reachEnd();
+    expect(net.calls[3]).toContain('&page=2&');
+  });
+
   test('a further page without the category sets an error that stays hidden behind the list', async () => {
     const net = installFetch();
     net.queue({ body: [section(114, 'A', posts(50, 1))] }, { body: [section(999, 'Other', posts(3, 500))] });
@@ -171,6 +188,19 @@ describe('failures', () => {
     await fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('Back')).toBeTruthy();
     expect(net.calls).toHaveLength(2);
+  });
+
+  test('the error view stays while "Try Again" runs', async () => {
+    const net = installFetch();
+    net.queue({ status: 500 }, { body: [section(114, 'Back', posts(3, 1))] });
+    await render(<CategoryScreen {...homeCategory} />);
+    expect(await screen.findByText('HTTP error! status: 500')).toBeTruthy();
+    net.hold();
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByTestId('category-error')).toBeTruthy();
+    expect(screen.queryByTestId('category-loading')).toBeNull();
+    await act(async () => net.release());
+    expect(screen.getByText('Back')).toBeTruthy();
   });
 
   test('a section with no posts is no failure: the header alone, and paging ends', async () => {

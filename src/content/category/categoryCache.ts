@@ -12,6 +12,8 @@ export type CategoryCacheRecord = {
   categoryName: string;
   page: number;
   hasMore: boolean;
+  /** When the record was written (ms); 0 for a record from before the time was kept. */
+  savedAt: number;
 };
 
 export function categoryCacheKey(categoryId: string): string {
@@ -25,6 +27,7 @@ function toRecord(value: unknown): Omit<CategoryCacheRecord, 'site'> | null {
     categoryName: typeof value.categoryName === 'string' ? value.categoryName : '',
     page: typeof value.page === 'number' && value.page >= 1 ? value.page : 1,
     hasMore: value.hasMore === true,
+    savedAt: typeof value.savedAt === 'number' ? value.savedAt : 0,
   };
 }
 

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { appendQuery, fetchSections, type PostSummary } from '@/content/wordpress';
+import { useAppQueryClient } from '@/shell/query/queryClient';
 
 import { readCategoryCache, writeCategoryCache } from './categoryCache';
 import type { CategoryConfig } from './categoryConfig';
@@ -54,112 +56,151 @@ export function withoutDuplicates(shown: readonly PostSummary[], incoming: reado
   return result;
 }
 
-type Mode = 'replace' | 'append';
+/** Every opening asks the site again; the stored list shows meanwhile. */
+export const CATEGORY_STALE_MS = 0;
 
-/** One category's posts, page by page, stored on the device and shown from there first. */
+type Request = { endpoint: string; perPage: number; imageSize: string };
+
+export const categoryKeys = {
+  all: ['category'] as const,
+  /** Site, category, and what else shapes the pages' requests. */
+  pages: (site: string, categoryId: string, request: Request) => ['category', site, categoryId, request] as const,
+  stored: (site: string, categoryId: string) => ['category', 'stored', site, categoryId] as const,
+};
+
+/** One loaded page, or the stored list standing in for page 1 until the site answers. */
+type CategoryPage = { posts: PostSummary[]; categoryName: string; hasMore: boolean; fromDevice?: true };
+
+/** A failed page. Scrolling asks for no further page after it, except after an answer of the wrong shape. */
+class CategoryLoadError extends Error {
+  constructor(
+    message: string,
+    readonly endsPaging = true,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * One category's posts, page by page: the stored list of this site first (as page 1), then the
+ * site's pages. A pull asks for page 1 again and replaces the list with it once it has arrived;
+ * a failed load leaves the list and the stored copy as they were.
+ */
 export function useCategoryPosts(source: CategorySource, config: CategoryConfig) {
   const { site, endpoint, categoryId, initialName } = source;
+  const { postsPerPage } = config.infiniteLoad;
   const caching = config.cachingEnabled;
-  const [state, setState] = useState<CategoryState>({
-    posts: [],
-    loading: true,
-    loadingMore: false,
-    refreshing: false,
-    error: null,
-    categoryName: initialName,
-    hasMore: true,
-    storedRead: !caching,
-  });
+  const client = useAppQueryClient();
+  const [refreshing, setRefreshing] = useState(false);
+  // The failure whose "Try Again" runs: a query without data forgets its error when it asks again,
+  // and the error view stays until the retry ends.
+  const [retried, setRetried] = useState<string | null>(null);
+  const id = categoryId ?? '';
+  const readsStored = caching && id !== '';
 
-  // Loads read and write these between renders; the state above mirrors them for drawing.
-  const live = useRef({ posts: [] as PostSummary[], page: 1, hasMore: true, loading: true, loadingMore: false });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const update = useCallback((change: Partial<CategoryState>) => {
-    if (!mounted.current) return;
-    if (change.posts) live.current.posts = change.posts;
-    if (change.hasMore !== undefined) live.current.hasMore = change.hasMore;
-    if (change.loading !== undefined) live.current.loading = change.loading;
-    if (change.loadingMore !== undefined) live.current.loadingMore = change.loadingMore;
-    setState((s) => ({ ...s, ...change }));
-  }, []);
-
-  const loadPage = useCallback(
-    async (page: number, mode: Mode) => {
-      const done = { loading: false, refreshing: false, loadingMore: false };
-      // Without a category there is nothing to ask the site for.
-      if (categoryId === undefined || categoryId === '') {
-        update({ ...done, error: NO_POSTS, hasMore: false });
-        return;
-      }
-      const result = await fetchSections(categoryRequestUrl({ site, endpoint }, categoryId, page, config));
-      if (!mounted.current) return;
-      if (!result.ok) {
-        if (result.reason === 'shape') update({ ...done, error: BAD_FORMAT });
-        else if (result.reason === 'http') update({ ...done, error: `HTTP error! status: ${result.status}`, hasMore: false });
-        else update({ ...done, error: result.message || LOAD_FAILED, hasMore: false });
-        return;
-      }
-      const wanted = Number(categoryId);
-      const section = result.value.find((candidate) => candidate.category.id === wanted);
-      if (!section) {
-        update({ ...done, error: NO_POSTS, hasMore: false });
-        return;
-      }
-      const posts = withoutDuplicates(mode === 'replace' ? [] : live.current.posts, section.posts);
-      const hasMore = section.posts.length >= config.infiniteLoad.postsPerPage;
-      update({ ...done, posts, categoryName: section.category.name, hasMore, error: null });
-      if (caching) {
-        await writeCategoryCache(categoryId, { site, posts, categoryName: section.category.name, page, hasMore });
-      }
+  const stored = useQuery(
+    {
+      queryKey: categoryKeys.stored(site, id),
+      queryFn: () => readCategoryCache(id, site),
+      enabled: readsStored,
+      staleTime: Infinity,
+      gcTime: 0,
     },
-    [categoryId, site, endpoint, config, caching, update],
+    client,
+  );
+  const storedRead = !readsStored || stored.isFetched;
+  const copy = readsStored ? (stored.data ?? null) : null;
+
+  const options = useMemo(
+    () => ({
+      queryKey: categoryKeys.pages(site, id, { endpoint, perPage: postsPerPage, imageSize: config.featuredImageSize }),
+      queryFn: async ({ pageParam, signal }: { pageParam: number; signal: AbortSignal }): Promise<CategoryPage> => {
+        // Without a category there is nothing to ask the site for.
+        if (id === '') throw new CategoryLoadError(NO_POSTS);
+        const result = await fetchSections(categoryRequestUrl({ site, endpoint }, id, pageParam, config), { signal });
+        if (!result.ok) {
+          if (result.reason === 'shape') throw new CategoryLoadError(BAD_FORMAT, false);
+          if (result.reason === 'http') throw new CategoryLoadError(`HTTP error! status: ${result.status}`);
+          throw new CategoryLoadError(result.message || LOAD_FAILED);
+        }
+        const section = result.value.find((candidate) => candidate.category.id === Number(id));
+        if (!section) throw new CategoryLoadError(NO_POSTS);
+        return { posts: section.posts, categoryName: section.category.name, hasMore: section.posts.length >= postsPerPage };
+      },
+      initialPageParam: 1,
+      getNextPageParam: (last: CategoryPage, _all: CategoryPage[], lastPage: number) => (last.hasMore ? lastPage + 1 : undefined),
+      staleTime: CATEGORY_STALE_MS,
+      // Between visits the stored copy is the list: each opening starts from it and page 1.
+      gcTime: 0,
+    }),
+    [site, id, endpoint, postsPerPage, config],
   );
 
+  const pages = useInfiniteQuery<CategoryPage, CategoryLoadError, InfiniteData<CategoryPage, number>, readonly unknown[], number>(
+    {
+      ...options,
+      enabled: storedRead,
+      // Taken by the query while it holds nothing: the stored list as page 1, as old as its record.
+      initialData: copy
+        ? { pages: [{ posts: copy.posts, categoryName: copy.categoryName, hasMore: copy.hasMore, fromDevice: true }], pageParams: [1] }
+        : undefined,
+      initialDataUpdatedAt: copy?.savedAt,
+    },
+    client,
+  );
+  const { data, isFetching, isFetchingNextPage, isError, error, hasNextPage, fetchNextPage, refetch, isFetchNextPageError } = pages;
+
+  const posts = useMemo(() => withoutDuplicates([], data?.pages.flatMap((page) => page.posts) ?? []), [data]);
+  const last = data?.pages.at(-1);
+
+  // The stored copy follows every page the site sent: the whole list shown, and the page that came last.
   useEffect(() => {
-    let cancelled = false;
-    const start = async () => {
-      if (caching && categoryId) {
-        const stored = await readCategoryCache(categoryId, site);
-        if (cancelled) return;
-        if (stored) {
-          live.current.page = stored.page;
-          update({ posts: stored.posts, categoryName: stored.categoryName, hasMore: stored.hasMore });
-        }
-      }
-      if (cancelled) return;
-      update({ storedRead: true });
-      live.current.page = 1;
-      await loadPage(1, 'replace');
-    };
-    void start();
-    return () => {
-      cancelled = true;
-    };
-  }, [caching, categoryId, site, loadPage, update]);
+    if (!caching || id === '' || data === undefined || last === undefined || last.fromDevice) return;
+    const page = data.pageParams.at(-1) ?? 1;
+    void writeCategoryCache(id, { site, posts, categoryName: last.categoryName, page, hasMore: last.hasMore, savedAt: Date.now() });
+  }, [caching, id, site, data, last, posts]);
+
+  // A pull or a retry runs beside the shown list (or the error view); only the first load counts as loading.
+  const loading = !storedRead || (isFetching && !isFetchingNextPage && !refreshing && !isError && retried === null);
+  const hasMore = hasNextPage && !(isError && error.endsPaging);
 
   const refresh = useCallback(async () => {
-    update({ refreshing: true });
-    live.current.page = 1;
-    // The stored list stays until the fresh answer replaces it: a failed pull keeps the offline copy.
-    await loadPage(1, 'replace');
-  }, [loadPage, update]);
+    setRefreshing(true);
+    try {
+      // A further page on its way gives way to the pull, which asks for page 1 alone.
+      await client.cancelQueries({ queryKey: options.queryKey });
+      await client.infiniteQuery({ ...options, pages: 1, staleTime: 0 }).catch(() => undefined);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [client, options]);
 
   const loadMore = useCallback(async () => {
-    const now = live.current;
-    if (!config.infiniteLoad.enabled || !now.hasMore || now.loading || now.loadingMore) return;
-    update({ loadingMore: true });
-    now.page += 1;
-    await loadPage(now.page, 'append');
-  }, [config.infiniteLoad.enabled, loadPage, update]);
+    if (!config.infiniteLoad.enabled || !hasMore || loading || isFetchingNextPage) return;
+    // During a pull the scroll is the newer request and goes on from the list shown; otherwise
+    // a second call joins the page already on its way.
+    await fetchNextPage({ cancelRefetch: refreshing });
+  }, [config.infiniteLoad.enabled, hasMore, loading, isFetchingNextPage, fetchNextPage, refreshing]);
 
-  const retry = useCallback(() => loadPage(live.current.page, 'append'), [loadPage]);
+  // "Try Again" asks for the page that failed.
+  const retry = useCallback(async () => {
+    setRetried(error?.message ?? null);
+    try {
+      await (isFetchNextPageError ? fetchNextPage() : refetch());
+    } finally {
+      setRetried(null);
+    }
+  }, [error, isFetchNextPageError, fetchNextPage, refetch]);
 
+  const state: CategoryState = {
+    posts,
+    loading,
+    loadingMore: isFetchingNextPage,
+    refreshing,
+    error: isError ? error.message : retried,
+    categoryName: last?.categoryName ?? initialName,
+    hasMore,
+    storedRead,
+  };
   return { ...state, refresh, loadMore, retry };
 }
