@@ -24,23 +24,8 @@ function alignmentOf(value: string) {
 /** The posts of one section answer as full-screen pages that turn on their own while the screen has focus. */
 export default function WpFullScreenCarousel({ variant = {} }: { variant?: WpFullScreenCarouselVariant }) {
   const theme = useTheme();
-  const {
-    config,
-    fontsLoaded,
-    slides,
-    loading,
-    error,
-    load,
-    index,
-    setIndex,
-    pager,
-    pull,
-    panHandlers,
-    refreshing,
-    snackbar,
-    hideSnackbar,
-    openPost,
-  } = useFullScreenCarousel(variant);
+  const { config, slides, loading, error, load, fontsLoaded, index, setIndex, pager, ...rest } = useFullScreenCarousel(variant);
+  const { pull, panHandlers, refreshing, snackbar, hideSnackbar, openPost } = rest;
   const count = slides.length;
 
   if (loading && config.loadingConfig.showSpinner) {
