@@ -3,7 +3,8 @@ import { Alert, Linking, Share, StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { cardTimeLabel } from './cardTimeLabel';
-import { getSoundCloudEmbedUrl, isValidYoutubeUrl, NotificationItem } from './NotificationItem';
+import { getSoundCloudEmbedUrl } from './embeds';
+import { NotificationItem } from './NotificationItem';
 import type { NotificationRecord } from './types';
 
 type Listener = (status: Record<string, unknown>) => void;
@@ -309,16 +310,4 @@ test.each([
   ['another host', 'https://example.test/artist/track', ''],
 ])('getSoundCloudEmbedUrl: %s', (_name, url, expected) => {
   expect(getSoundCloudEmbedUrl(url)).toBe(expected);
-});
-
-test.each([
-  ['https://www.youtube.com/watch?v=M7lc1UVf-VE', true],
-  ['youtu.be/aqz-KE-bpKQ', true],
-  ['http://youtube.com/x', true],
-  ['https://youtube.com/', false],
-  ['https://www.youtubeXcom/watch', false],
-  ['https://vimeo.com/123', false],
-  ['ftp://youtube.com/x', false],
-])('isValidYoutubeUrl(%j) is %s', (url, expected) => {
-  expect(isValidYoutubeUrl(url)).toBe(expected);
 });

@@ -1,23 +1,15 @@
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Alert, Linking, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import { useCallback, useMemo, useState } from 'react';
+import { Alert, Linking, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { openableLink, openLinkInstead } from '@/platform/safeLinks';
-import WebView from '@/platform/WebView';
+import { openableLink } from '@/platform/safeLinks';
 
 import { cardTimeLabel } from './cardTimeLabel';
-import { BODY_TEXT, cardTone } from './cardTone';
+import { cardTone } from './cardTone';
 import { DEFAULT_AVATAR } from './defaultAvatar';
-import { getSoundCloudEmbedUrl, SOUNDCLOUD_HOSTS, YOUTUBE_HOSTS, youtubeEmbedUrl } from './embeds';
-import { formatDuration } from './notificationHelpers';
+import NotificationBody from './NotificationBody';
 import type { NotificationAction, NotificationRecord } from './types';
-import { useCardAudio } from './useCardAudio';
-import VideoBody from './VideoBody';
-
-export { formatDuration, getYoutubeVideoId } from './notificationHelpers';
-export { getSoundCloudEmbedUrl, isValidYoutubeUrl } from './embeds';
 
 export type NotificationItemProps = {
   notification: NotificationRecord;
@@ -34,16 +26,6 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
   const [error, setError] = useState<string | null>(null);
   // The first failure stays: the card shows only it until it is mounted anew.
   const fail = useCallback((message: string) => setError((current) => current ?? message), []);
-  const onAudioFailure = useCallback(() => {
-    fail('Failed to load audio');
-    Alert.alert('Error', 'Failed to play audio file');
-  }, [fail]);
-  const audio = useCardAudio(content.mediaUrl, onAudioFailure);
-  const onVideoError = useCallback(() => fail('Failed to load video'), [fail]);
-  // The press returns at once; the load reports through the card's state.
-  const startAudio = () => {
-    void audio.play();
-  };
 
   if (error !== null) {
     return (
@@ -68,92 +50,6 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
       Alert.alert('Error', 'Failed to perform action');
     }
   };
-
-  const under = <Text style={[styles.bodyText, tone.bodyText]}>{content.body}</Text>;
-  let body: ReactNode = null;
-  if (type === 'text') {
-    body = under;
-  } else if (type === 'markdown') {
-    body = <Markdown style={tone.markdown} onLinkPress={openLinkInstead}>{content.body}</Markdown>;
-  } else if (type === 'youtube' && content.videoId !== undefined) {
-    body = (
-      <>
-        <View style={[styles.player, styles.youtube]}>
-          <WebView
-            source={{ uri: youtubeEmbedUrl(content.videoId) }}
-            style={styles.fill}
-            javaScriptEnabled
-            domStorageEnabled
-            allowsFullscreenVideo
-            allowedHosts={YOUTUBE_HOSTS}
-            onError={() => fail('Failed to load video')}
-            testID={`notification-${id}-youtube`}
-          />
-        </View>
-        {under}
-      </>
-    );
-  } else if (type === 'soundcloud' && content.mediaUrl !== undefined) {
-    body = (
-      <>
-        <View style={[styles.soundcloudBox, tone.soundcloudBox]}>
-          <View style={[styles.player, styles.soundcloud]}>
-            <WebView
-              source={{ uri: getSoundCloudEmbedUrl(content.mediaUrl) }}
-              style={styles.fill}
-              javaScriptEnabled
-              domStorageEnabled
-              allowedHosts={SOUNDCLOUD_HOSTS}
-              onError={() => fail('Failed to load SoundCloud track')}
-              testID={`notification-${id}-soundcloud`}
-            />
-          </View>
-        </View>
-        {under}
-      </>
-    );
-  } else if (type === 'video' && content.mediaUrl !== undefined) {
-    body = (
-      <>
-        <VideoBody uri={content.mediaUrl} poster={content.mediaThumbnail} onError={onVideoError} />
-        {under}
-      </>
-    );
-  } else if (type === 'audio' && content.mediaUrl !== undefined) {
-    body = (
-      <>
-        <TouchableOpacity
-          style={[styles.audioButton, audio.playing ? tone.audioButtonPlaying : tone.audioButton]}
-          onPress={audio.playing ? audio.pause : startAudio}
-          disabled={audio.loading}
-          accessibilityRole="button"
-          testID={`notification-${id}-audio`}
-        >
-          {audio.loading ? (
-            <ActivityIndicator color={tone.audioLabel.color} />
-          ) : (
-            <Text style={[styles.audioLabel, audio.playing ? tone.audioLabelPlaying : tone.audioLabel]}>{audio.playing ? '❚❚ Pause' : '▶ Play Audio'}</Text>
-          )}
-        </TouchableOpacity>
-        {content.mediaDuration ? <Text style={[styles.duration, tone.secondText]}>{formatDuration(content.mediaDuration)}</Text> : null}
-        {under}
-      </>
-    );
-  } else if (type === 'image' && content.mediaUrl !== undefined) {
-    body = (
-      <>
-        <Image
-          source={{ uri: content.mediaUrl }}
-          style={styles.picture}
-          contentFit="cover"
-          onError={() => fail('Failed to load image')}
-          accessibilityLabel={content.title}
-          testID={`notification-${id}-image`}
-        />
-        {under}
-      </>
-    );
-  }
 
   return (
     <View
@@ -183,7 +79,7 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
           </View>
         </View>
       </View>
-      {body !== null ? <View style={styles.body}>{body}</View> : null}
+      <NotificationBody id={id} type={type} content={content} tone={tone} fail={fail} />
       {actions !== undefined && actions.length > 0 ? (
         <View style={styles.actions}>
           {actions.map((action) => (
@@ -227,17 +123,6 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   senderName: { fontSize: 14 },
   time: { fontSize: 12, marginLeft: 8 },
-  body: { marginTop: 12 },
-  bodyText: { ...BODY_TEXT, marginTop: 8 },
-  player: { width: '100%', borderRadius: 8, overflow: 'hidden', backgroundColor: '#000' },
-  youtube: { height: 200 },
-  soundcloudBox: { borderRadius: 8 },
-  soundcloud: { height: 180 },
-  fill: { flex: 1 },
-  audioButton: { borderRadius: 8, padding: 12, alignItems: 'center', justifyContent: 'center' },
-  audioLabel: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
-  duration: { fontSize: 12, marginTop: 4 },
-  picture: { width: '100%', height: 200, borderRadius: 8 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, gap: 8 },
   pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   pillLabel: { fontSize: 14, fontWeight: '500' },

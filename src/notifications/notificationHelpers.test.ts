@@ -5,7 +5,6 @@ import {
   getNotificationIcon,
   getPriorityColor,
   getUnreadCount,
-  getYoutubeVideoId,
   groupNotifications,
   isExpired,
 } from './notificationHelpers';
@@ -151,19 +150,4 @@ test.each([
   ['toString', '#007AFF'],
 ])('getPriorityColor(%j) is %j', (priority, expected) => {
   expect(getPriorityColor(priority)).toBe(expected);
-});
-
-test.each([
-  ['a watch page', 'https://www.youtube.com/watch?v=M7lc1UVf-VE', 'M7lc1UVf-VE'],
-  ['a watch page with more query', 'https://www.youtube.com/watch?v=M7lc1UVf-VE&t=42s', 'M7lc1UVf-VE'],
-  ['a short link with a time', 'https://youtu.be/aqz-KE-bpKQ?t=30', 'aqz-KE-bpKQ'],
-  ['an embed page', 'https://www.youtube.com/embed/aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
-  ['a /v/ address', 'https://www.youtube.com/v/M7lc1UVf-VE', 'M7lc1UVf-VE'],
-  ['a user address', 'https://www.youtube.com/user/u/1/M7lc1UVf-VE', 'M7lc1UVf-VE'],
-  ['an embed id that begins with v loses that letter', 'https://www.youtube.com/embed/vbcdefghijk', null],
-  ['a short-link id that begins with v loses it too', 'https://youtu.be/vbcdefghijk', null],
-  ['an id of 10 characters', 'https://youtu.be/abcdefghij', null],
-  ['no marker', 'https://www.youtube.com/channel/UC1234567', null],
-])('getYoutubeVideoId: %s', (_name, url, expected) => {
-  expect(getYoutubeVideoId(url)).toBe(expected);
 });

@@ -1,6 +1,8 @@
 import { clockTime, isToday, isYesterday, longDate, parseTime, relativeWords } from './dateFormat';
 import type { NotificationFilter, NotificationRecord } from './types';
 
+export { getYoutubeVideoId } from '@/ui/youtube';
+
 function holds(list: string[] | undefined, value: string | undefined): boolean {
   return list === undefined || list.length === 0 || (value !== undefined && list.includes(value));
 }
@@ -91,11 +93,3 @@ export function getPriorityColor(priority: string): string {
   return PRIORITY_COLORS.get(priority) ?? '#007AFF';
 }
 
-// The greedy lead makes the last marker in the address decide.
-const VIDEO_ID = /^.*(youtu.be\/|v\/|u\/\w\/|embed\/|watch\?)\??v?=?([^#&?]*)/;
-
-/** The 11-character video id in a watch, short, embed or user address, or null. */
-export function getYoutubeVideoId(url: string): string | null {
-  const id = VIDEO_ID.exec(url)?.[2];
-  return id !== undefined && id.length === 11 ? id : null;
-}

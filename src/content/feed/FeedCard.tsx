@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Card, Text } from 'react-native-paper';
 import { decodeTitle, type PostSummary } from '@/content/wordpress';
 
 import type { FeedConfig } from './feedConfig';
+import { CardImage } from './SectionRow';
 
 type FeedCardProps = {
   post: PostSummary;
@@ -26,17 +26,7 @@ function FeedCardView({ post, config, onOpen }: FeedCardProps) {
       testID={`feed-card-${post.id}`}
     >
       <View style={styles.clip}>
-        <Image
-          source={post.featured_image ? { uri: post.featured_image } : null}
-          style={{ width: cardWidth, height: imageHeight }}
-          contentFit="cover"
-          cachePolicy="disk"
-          transition={config.imageTransitionDuration}
-          placeholder={{ blurhash: config.blurhashPlaceholder }}
-          recyclingKey={String(post.id)}
-          accessibilityLabel={decodeTitle(post.title)}
-          testID={`feed-image-${post.id}`}
-        />
+        <CardImage post={post} width={cardWidth} height={imageHeight} config={config} testID={`feed-image-${post.id}`} />
         {config.showGradient ? (
           <LinearGradient
             colors={gradientConfig.colors ?? DEFAULT_GRADIENT_COLORS}

@@ -1,22 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { IconButton, Text, useTheme } from 'react-native-paper';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { AppTheme } from '@/shell/theme/createConfig';
-import { decodeTitle, type PostSection, type PostSummary } from '@/content/wordpress';
-import { rowSnapping } from '@/platform/rowSnapping';
+import { type PostSection, type PostSummary } from '@/content/wordpress';
 
 import { FeedCard } from './FeedCard';
 import type { FeedConfig } from './feedConfig';
+import { CardRow, SectionHeader, type SectionHeaderLook } from './SectionRow';
 
 type FeedSectionProps = {
   section: PostSection;
@@ -35,7 +24,6 @@ export function activeCardAt(offset: number, cardWidth: number, cardSpacing: num
 const WEB_REST_MS = 120;
 
 function FeedSectionView({ section, config, onOpenPost, onOpenCategory }: FeedSectionProps) {
-  const theme = useTheme<AppTheme>();
   const [active, setActive] = useState(0);
   const listRef = useRef<FlatList<PostSummary>>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -91,17 +79,9 @@ function FeedSectionView({ section, config, onOpenPost, onOpenCategory }: FeedSe
     [cameToRest],
   );
 
-  const snapping = useMemo(
-    () => rowSnapping(config.enableSnapping ? step : undefined, config.snapAlignment),
-    [config.enableSnapping, config.snapAlignment, step],
-  );
-
-  const renderCard = useCallback<ListRenderItem<PostSummary>>(
-    ({ item }) => {
-      const card = <FeedCard post={item} config={config} onOpen={onOpenPost} />;
-      return snapping.item ? <View style={snapping.item}>{card}</View> : card;
-    },
-    [config, onOpenPost, snapping.item],
+  const renderCard = useCallback(
+    (post: PostSummary) => <FeedCard post={post} config={config} onOpen={onOpenPost} />,
+    [config, onOpenPost],
   );
 
   const getItemLayout = useCallback(
@@ -115,41 +95,17 @@ function FeedSectionView({ section, config, onOpenPost, onOpenCategory }: FeedSe
   return (
     <View style={{ marginBottom: config.sectionSpacing }} testID={`feed-section-${key}`}>
       {config.showSection !== false ? (
-        <Pressable
-          onPress={openCategory}
-          style={({ pressed }) => [styles.header, { backgroundColor: theme.colors.elevation.level1, opacity: pressed ? 0.6 : 1 }]}
-          testID={`feed-section-header-${key}`}
-        >
-          <Text variant="titleLarge" style={[config.categoryTitleStyle, { color: theme.colors.primary }]}>
-            {decodeTitle(section.category.name)}
-          </Text>
-          {config.showSectionCount ? (
-            <Text style={{ color: theme.colors.secondary }}>{`${section.category.count} posts`}</Text>
-          ) : null}
-          {config.showSeeAllButton ? (
-            <IconButton
-              icon="chevron-right"
-              size={24}
-              accessibilityLabel={`See all ${decodeTitle(section.category.name)}`}
-              onPress={openCategory}
-              testID={`feed-section-more-${key}`} />
-          ) : null}
-        </Pressable>
+        <SectionHeader section={section} config={config} look={HEADER_LOOK} onPress={openCategory} />
       ) : null}
-      <FlatList
-        ref={listRef}
-        horizontal
-        data={section.posts}
-        keyExtractor={(post) => String(post.id)}
-        renderItem={renderCard}
+      <CardRow
+        listRef={listRef}
+        posts={section.posts}
+        step={step}
+        enableSnapping={config.enableSnapping}
+        snapAlignment={config.snapAlignment}
+        renderCard={renderCard}
         getItemLayout={getItemLayout}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        {...snapping.list}
-        decelerationRate="fast"
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={5}
         removeClippedSubviews={Platform.OS === 'android'}
         onScrollBeginDrag={stopAutoPlay}
         onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
@@ -174,14 +130,15 @@ function FeedSectionView({ section, config, onOpenPost, onOpenCategory }: FeedSe
 
 export const FeedSection = memo(FeedSectionView);
 
+const HEADER_LOOK: SectionHeaderLook = {
+  idPrefix: 'feed-section',
+  decodeName: true,
+  style: { paddingLeft: 20, marginBottom: 5 },
+  pressedOpacity: 0.6,
+  ripple: false,
+};
+
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingLeft: 20,
-    marginBottom: 5,
-  },
   row: { paddingVertical: 8 },
   // 10 below the cards and 10 above what follows; a host's paginatorStyle may move the row.
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, marginBottom: 10 },

@@ -71,7 +71,7 @@ afterEach(() => jest.useRealTimers());
 describe('WpFullScreenCarousel', () => {
   test('asks the site (trailing "/" removed) once; a title opens the post with its decoded title and the placeholder', async () => {
     const net = installFetch({ body: [section(63, 'A', [post('Tom &amp; Jerry', { id: 9, featured_image: '' })])] });
-    await render(<WpFullScreenCarousel baseUrl={`${SITE}//`} apiEndpoint={ROUTE} />);
+    await render(<WpFullScreenCarousel variant={{ baseUrl: `${SITE}//`, apiEndpoint: ROUTE }} />);
     expect(await screen.findByText('Tom & Jerry')).toBeTruthy();
     expect(net.calls).toEqual([`${SITE}${ROUTE}`]);
     expect(screen.getByTestId('carousel-image-9').props.source).toEqual([expect.objectContaining({ uri: IMAGE_PLACEHOLDERS.carousel })]);
@@ -89,7 +89,7 @@ describe('WpFullScreenCarousel', () => {
 
   test('turns 0, 1, 2, 0 every 10 s; a swipe starts the interval again', async () => {
     threeSlides();
-    await render(<WpFullScreenCarousel baseUrl={SITE} apiEndpoint={ROUTE} />);
+    await render(<WpFullScreenCarousel variant={{ baseUrl: SITE, apiEndpoint: ROUTE }} />);
     await screen.findByText('Three');
     expect(activeDot()).toBe(0);
     await advance(INTERVAL - 1);
@@ -114,7 +114,7 @@ describe('WpFullScreenCarousel', () => {
 
   test('no turns while the screen has lost focus; the first comes 10 s after it returns', async () => {
     threeSlides();
-    await render(<WpFullScreenCarousel baseUrl={SITE} apiEndpoint={ROUTE} />);
+    await render(<WpFullScreenCarousel variant={{ baseUrl: SITE, apiEndpoint: ROUTE }} />);
     await screen.findByText('Three');
     await advance(5000);
     await act(async () => setFocus(false));
@@ -135,7 +135,7 @@ describe('WpFullScreenCarousel', () => {
   ])('%s shows its reason with "Retry", which loads again', async (_, answer, text) => {
     const net = threeSlides();
     net.queue(answer);
-    await render(<WpFullScreenCarousel baseUrl={SITE} apiEndpoint={ROUTE} />);
+    await render(<WpFullScreenCarousel variant={{ baseUrl: SITE, apiEndpoint: ROUTE }} />);
     await screen.findByTestId('carousel-error');
     expect(screen.getByTestId('carousel-error').children.map((child) => (typeof child === 'string' ? child : child.props.children))).toEqual([
       text,
@@ -149,7 +149,7 @@ describe('WpFullScreenCarousel', () => {
   test('a drag past 50 down reloads, shows the snackbar and returns to page 0; 40 down, upwards or during a reload does nothing', async () => {
     const create = jest.spyOn(PanResponder, 'create');
     const net = threeSlides();
-    await render(<WpFullScreenCarousel baseUrl={SITE} apiEndpoint={ROUTE} />);
+    await render(<WpFullScreenCarousel variant={{ baseUrl: SITE, apiEndpoint: ROUTE }} />);
     await screen.findByText('Three');
     const callbacks = create.mock.calls.at(-1)![0] as Required<PanResponderCallbacks>;
     const move = (dy: number) => ({ dy, dx: 0 }) as PanResponderGestureState;
@@ -182,7 +182,7 @@ describe('WpFullScreenCarousel', () => {
   test('a failed refresh replaces the shown slides by the error view', async () => {
     const create = jest.spyOn(PanResponder, 'create');
     const net = threeSlides();
-    await render(<WpFullScreenCarousel baseUrl={SITE} apiEndpoint={ROUTE} />);
+    await render(<WpFullScreenCarousel variant={{ baseUrl: SITE, apiEndpoint: ROUTE }} />);
     await screen.findByText('Three');
     const callbacks = create.mock.calls.at(-1)![0] as Required<PanResponderCallbacks>;
     net.queue({ status: 503 });
@@ -194,7 +194,7 @@ describe('WpFullScreenCarousel', () => {
 
   test('a partial config keeps the other defaults of each record it touches', async () => {
     threeSlides();
-    await render(<WpFullScreenCarousel baseUrl={SITE} apiEndpoint={ROUTE} config={{ autoPlay: false, indicator: { spacing: 6 } }} />);
+    await render(<WpFullScreenCarousel variant={{ baseUrl: SITE, apiEndpoint: ROUTE, config: { autoPlay: false, indicator: { spacing: 6 } } }} />);
     await screen.findByText('Three');
     await advance(3 * INTERVAL);
     expect(mockPager.setPage).not.toHaveBeenCalled();
@@ -204,12 +204,12 @@ describe('WpFullScreenCarousel', () => {
 
   test('a reload with fewer posts keeps the current page inside the list', async () => {
     const net = threeSlides();
-    const view = await render(<WpFullScreenCarousel baseUrl={SITE} apiEndpoint={ROUTE} />);
+    const view = await render(<WpFullScreenCarousel variant={{ baseUrl: SITE, apiEndpoint: ROUTE }} />);
     await screen.findByText('Three');
     await act(async () => mockPager.swipe(2));
     expect(activeDot()).toBe(2);
     net.queue({ body: [section(63, 'A', [post('One', { id: 1 }), post('Two', { id: 2 })])] });
-    await view.rerender(<WpFullScreenCarousel baseUrl={SITE} apiEndpoint={`${ROUTE}&page=2`} />);
+    await view.rerender(<WpFullScreenCarousel variant={{ baseUrl: SITE, apiEndpoint: `${ROUTE}&page=2` }} />);
     await act(async () => undefined);
     expect(screen.queryByText('Three')).toBeNull();
     expect(activeDot()).toBe(1);
@@ -217,7 +217,7 @@ describe('WpFullScreenCarousel', () => {
 
   test('a section without its category or posts shows the error view with "Retry"', async () => {
     const net = installFetch({ body: [section(63, 'A', [post('One', { id: 1 })]), { posts: [] }] });
-    await render(<WpFullScreenCarousel baseUrl={SITE} apiEndpoint={ROUTE} />);
+    await render(<WpFullScreenCarousel variant={{ baseUrl: SITE, apiEndpoint: ROUTE }} />);
     expect(await screen.findByText('Failed to load posts')).toBeTruthy();
     expect(screen.queryByText('One')).toBeNull();
     net.queue({ body: [section(63, 'A', [post('One', { id: 1 })])] });

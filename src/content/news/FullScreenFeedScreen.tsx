@@ -17,7 +17,7 @@ export default function FullScreenFeedScreen({ feed }: { feed: FullScreenFeed })
 
   return (
     <View style={styles.fill}>
-      <WpFullScreenCarousel baseUrl={feed.api.baseUrl} apiEndpoint={apiEndpoint} />
+      <WpFullScreenCarousel variant={{ baseUrl: feed.api.baseUrl, apiEndpoint }} />
       <View style={[styles.logoRow, { top: logo.position.topAndroid }]} pointerEvents="box-none">
         <Pressable
           onPress={handleLogoPress}

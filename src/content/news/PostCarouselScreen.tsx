@@ -1,79 +1,13 @@
-import { Image } from 'expo-image';
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { IconButton, Surface, Text, useTheme } from 'react-native-paper';
 
-import { mergeConfig } from '@/content/mergeConfig';
-import { configuredSiteOr } from '@/content/sites';
-import RefreshControl from '@/platform/RefreshControl';
-import { rowSnapping } from '@/platform/rowSnapping';
-import {
-  appendQuery,
-  decodeTitle,
-  GETPOST_ROUTE,
-  postParams,
-  type PostSection,
-  type PostSummary,
-} from '@/content/wordpress';
-import { PLACEHOLDER_BLURHASH, SITES } from '@/shell/settings';
+import { CardImage, CardRow, SectionHeader, type SectionHeaderLook } from '@/content/feed/SectionRow';
+import { decodeTitle, type PostSection, type PostSummary } from '@/content/wordpress';
 import type { AppTheme } from '@/shell/theme/createConfig';
+import ThemedRefreshControl from '@/ui/ThemedRefreshControl';
 
-import { usePostCarouselSections } from './usePostCarouselSections';
-
-// Measured once, when the module first loads.
-const CARD_WIDTH = Dimensions.get('window').width * 0.8;
-export const POST_CAROUSEL_ERROR = 'Failed to load posts';
-
-export type PostCarouselConfig = {
-  baseUrl: string;
-  apiEndpoint: string;
-  perPage: number;
-  featuredImageSize: string;
-  enableSnapping: boolean;
-  snapAlignment: 'start' | 'center' | 'end';
-  cardWidth: number;
-  imageHeight: number;
-  cardSpacing: number;
-  sectionSpacing: number;
-  showSectionCount: boolean;
-  refreshEnabled: boolean;
-  errorRetryEnabled: boolean;
-  showSeeAllButton: boolean;
-  navigationPath: string;
-  blurhashPlaceholder: string;
-  imageTransitionDuration: number;
-  cachingEnabled: boolean;
-};
-
-export const DEFAULT_POST_CAROUSEL_CONFIG: Readonly<PostCarouselConfig> = {
-  baseUrl: SITES.alumni,
-  apiEndpoint: GETPOST_ROUTE,
-  perPage: 150,
-  featuredImageSize: 'full',
-  enableSnapping: true,
-  snapAlignment: 'center',
-  cardWidth: CARD_WIDTH,
-  imageHeight: 200,
-  cardSpacing: 16,
-  sectionSpacing: 24,
-  showSectionCount: true,
-  refreshEnabled: true,
-  errorRetryEnabled: true,
-  showSeeAllButton: true,
-  navigationPath: './wppost',
-  blurhashPlaceholder: PLACEHOLDER_BLURHASH,
-  imageTransitionDuration: 200,
-  cachingEnabled: true,
-};
+import { usePostCarousel, type PostCarouselConfig, type PostCarouselScreenVariant } from './usePostCarousel';
 
 type CardProps = { post: PostSummary; config: PostCarouselConfig; onOpen: (post: PostSummary) => void };
 
@@ -85,16 +19,7 @@ const PostCard = memo(function PostCard({ post, config, onOpen }: CardProps) {
       style={[styles.card, { width: config.cardWidth, marginHorizontal: config.cardSpacing / 2 }]}
       testID={`carousel-card-${post.id}`}
     >
-      <Image
-        source={post.featured_image ? { uri: post.featured_image } : null}
-        style={{ width: config.cardWidth, height: config.imageHeight }}
-        contentFit="cover"
-        cachePolicy="disk"
-        transition={config.imageTransitionDuration}
-        placeholder={{ blurhash: config.blurhashPlaceholder }}
-        recyclingKey={String(post.id)}
-        accessibilityLabel={decodeTitle(post.title)}
-      />
+      <CardImage post={post} width={config.cardWidth} height={config.imageHeight} config={config} />
       <Text variant="titleMedium" numberOfLines={2} style={[styles.cardTitle, { color: theme.colors.onSurface }]}>
         {decodeTitle(post.title)}
       </Text>
@@ -110,113 +35,46 @@ type SectionProps = {
 };
 
 const CarouselSection = memo(function CarouselSection({ section, config, onOpenPost, onOpenCategory }: SectionProps) {
-  const theme = useTheme<AppTheme>();
-  const step = config.cardWidth + config.cardSpacing;
-  const key = String(section.category.id);
-  const snapping = useMemo(
-    () => rowSnapping(config.enableSnapping ? step : undefined, config.snapAlignment),
-    [config.enableSnapping, config.snapAlignment, step],
+  const renderCard = useCallback(
+    (post: PostSummary) => <PostCard post={post} config={config} onOpen={onOpenPost} />,
+    [config, onOpenPost],
   );
-  const renderCard = useCallback<ListRenderItem<PostSummary>>(
-    ({ item }) => {
-      const card = <PostCard post={item} config={config} onOpen={onOpenPost} />;
-      return snapping.item ? <View style={snapping.item}>{card}</View> : card;
-    },
-    [config, onOpenPost, snapping.item],
-  );
+  const openCategory = useCallback(() => onOpenCategory(section), [onOpenCategory, section]);
   return (
-    <View style={{ marginBottom: config.sectionSpacing }} testID={`carousel-section-${key}`}>
-      <Pressable
-        onPress={() => onOpenCategory(section)}
-        android_ripple={{ color: theme.colors.surfaceVariant }}
-        style={({ pressed }) => [styles.header, { backgroundColor: theme.colors.elevation.level1, opacity: pressed ? 0.7 : 1 }]}
-        testID={`carousel-header-${key}`}
-      >
-        {/* The name as the site sent it: this screen does not decode it. */}
-        <Text variant="titleLarge" style={[styles.headerName, { color: theme.colors.primary }]}>
-          {section.category.name}
-        </Text>
-        {config.showSectionCount ? (
-          <Text style={{ color: theme.colors.secondary }}>{`${section.category.count} posts`}</Text>
-        ) : null}
-        {config.showSeeAllButton ? (
-          <IconButton
-            icon="chevron-right"
-            size={24}
-            accessibilityLabel={`See all ${section.category.name}`}
-            onPress={() => onOpenCategory(section)}
-            testID={`carousel-more-${key}`} />
-        ) : null}
-      </Pressable>
-      <FlatList
-        horizontal
-        data={section.posts}
-        keyExtractor={(post) => String(post.id)}
-        renderItem={renderCard}
-        showsHorizontalScrollIndicator={false}
-        {...snapping.list}
-        decelerationRate="fast"
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={5}
+    <View style={{ marginBottom: config.sectionSpacing }} testID={`carousel-section-${section.category.id}`}>
+      <SectionHeader section={section} config={config} look={HEADER_LOOK} onPress={openCategory} />
+      <CardRow
+        posts={section.posts}
+        step={config.cardWidth + config.cardSpacing}
+        enableSnapping={config.enableSnapping}
+        snapAlignment={config.snapAlignment}
+        renderCard={renderCard}
       />
     </View>
   );
 });
 
+// The name as the site sent it: this screen does not decode it.
+const HEADER_LOOK: SectionHeaderLook = {
+  idPrefix: 'carousel',
+  decodeName: false,
+  style: { borderRadius: 12, marginHorizontal: 8, marginBottom: 8, paddingLeft: 16 },
+  nameStyle: { flexShrink: 1 },
+  pressedOpacity: 0.7,
+  ripple: true,
+};
+
 /** Every category of one site as a row of post cards, from the stored answer while the site answers. */
-export default function PostCarouselScreen({ config: given }: { config?: Partial<PostCarouselConfig> }) {
+export default function PostCarouselScreen({ variant = {} }: { variant?: PostCarouselScreenVariant }) {
   const theme = useTheme<AppTheme>();
-  const router = useRouter();
-  const config = useMemo(() => mergeConfig(DEFAULT_POST_CAROUSEL_CONFIG, given), [given]);
-  const { baseUrl: param } = useLocalSearchParams<{ baseUrl?: string }>();
-  // Only a configured site: a link from outside must not point the request elsewhere.
-  const site = configuredSiteOr(typeof param === 'string' ? param : undefined, config.baseUrl);
-  const { cachingEnabled, apiEndpoint, perPage, featuredImageSize } = config;
-  const url = site + appendQuery(apiEndpoint, [
-    ['per_page', perPage],
-    ['featured_image_size', featuredImageSize],
-  ]);
-  const { sections, storedRead: cacheRead, failed, refetch } = usePostCarouselSections({
-    site,
-    endpoint: url.slice(site.length),
-    url,
-    caching: cachingEnabled,
-  });
-  const error = failed ? POST_CAROUSEL_ERROR : null;
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    // The stored answer stays until a fresh one replaces it: a failed pull keeps the offline copy.
-    await load();
-    setRefreshing(false);
-  }, [load]);
-
-  const openPost = useCallback(
-    (post: PostSummary) => router.push({ pathname: config.navigationPath, params: postParams(post, site) }),
-    [router, config.navigationPath, site],
-  );
-
-  const openCategory = useCallback(
-    (section: PostSection) =>
-      router.push({
-        pathname: './categoryscreen',
-        params: { categoryId: String(section.category.id), baseUrl: site, apiEndpoint, categoryName: section.category.name },
-      }),
-    [router, site, apiEndpoint],
-  );
+  const { config, sections, storedRead, error, refreshing, load, refresh, openPost, openCategory } = usePostCarousel(variant);
 
   const renderSection = useCallback<ListRenderItem<PostSection>>(
     ({ item }) => <CarouselSection section={item} config={config} onOpenPost={openPost} onOpenCategory={openCategory} />,
     [config, openPost, openCategory],
   );
 
-  if (!cacheRead) {
+  if (!storedRead) {
     return (
       <View style={styles.center} testID="post-carousel-loading">
         <ActivityIndicator size="large" color={theme.colors.primary} />
@@ -243,15 +101,7 @@ export default function PostCarouselScreen({ config: given }: { config?: Partial
         renderItem={renderSection}
         showsVerticalScrollIndicator={false}
         refreshControl={
-          config.refreshEnabled ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              colors={[theme.colors.primary]}
-              tintColor={theme.colors.primary}
-              progressBackgroundColor={theme.colors.surface}
-            />
-          ) : undefined
+          config.refreshEnabled ? <ThemedRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined
         }
         testID="post-carousel-list"
       />
@@ -263,16 +113,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
   errorText: { textAlign: 'center', marginBottom: 16 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderRadius: 12,
-    marginHorizontal: 8,
-    marginBottom: 8,
-    paddingLeft: 16,
-  },
-  headerName: { flexShrink: 1 },
   card: { borderRadius: 12, overflow: 'hidden' },
   cardTitle: { padding: 8 },
 });

@@ -12,9 +12,9 @@ import RenderHTML, {
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
 import { openLink, pictureAddress } from '@/platform/safeLinks';
+import { isVideoFrame } from '@/ui/youtube';
 
 import { stripScripts } from './stripScripts';
-import { isVideoFrame } from './youtube';
 import YoutubeWebViewRenderer from './YoutubeWebViewRenderer';
 
 // Pictures take the window's width when the module loads; text reflows, pictures do not.

@@ -1,10 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Kanit_400Regular, Kanit_400Regular_Italic, Kanit_600SemiBold, Kanit_700Bold } from '@expo-google-fonts/kanit';
-import * as Clipboard from 'expo-clipboard';
-import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import {
   Platform,
   Pressable,
@@ -20,19 +16,11 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/shell/theme/createConfig';
 
-import { confirmClearHistory, showCopied } from './alerts';
-import { useConversionHistory, entryText, type HistoryEntry } from './conversionHistory';
-import { convert, metaphorFor, truncateText, unitLabel } from './convert';
-import { unitConfig, type Category, type Unit } from './unitConfig';
-
-// The four faces under the family names the screen uses; Kanit stands in for them and,
-// unlike a Latin-only face, draws the Thai names too.
-const FACES = {
-  'Poppins-Regular': Kanit_400Regular,
-  'Poppins-Bold': Kanit_700Bold,
-  'Poppins-SemiBold': Kanit_600SemiBold,
-  'Poppins-Italic': Kanit_400Regular_Italic,
-};
+import { confirmClearHistory } from './alerts';
+import { entryText } from './conversionHistory';
+import { truncateText, unitLabel } from './convert';
+import { unitConfig, type Unit } from './unitConfig';
+import { useUnitConversion } from './useUnitConversion';
 
 /** `color` (rgb(), rgba() or #rrggbb) at `alpha` of 1. */
 export function withAlpha(color: string, alpha: number): string {
@@ -43,65 +31,41 @@ export function withAlpha(color: string, alpha: number): string {
   return color;
 }
 
-type Picker = 'from' | 'to' | null;
+type UnitStyles = ReturnType<typeof getStyles>;
+
+type SelectorProps = { side: 'From' | 'To'; unit: Unit; onPress: () => void; styles: UnitStyles; isDark: boolean };
+
+/** One side's unit, named by its side; a press opens the picker. */
+function UnitSelector({ side, unit, onPress, styles, isDark }: SelectorProps) {
+  return (
+    <>
+      <Text style={styles.label}>{side}:</Text>
+      <Pressable
+        style={styles.selector}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${side}: ${unitLabel(unit)}`}
+        testID={`${side.toLowerCase()}-selector`}
+      >
+        <Text style={styles.selectorText}>{unitLabel(unit)}</Text>
+        <FontAwesome name="chevron-down" size={14} color={isDark ? '#ffffff' : '#333333'} aria-hidden />
+      </Pressable>
+    </>
+  );
+}
 
 export default function UnitConversion() {
   const theme = useTheme<AppTheme>();
   const isDark = useColorScheme() === 'dark';
   const { height } = useWindowDimensions();
   const styles = useMemo(() => getStyles(theme, isDark), [theme, isDark]);
-  const [facesLoaded, facesError] = useFonts(FACES);
-  const ready = facesLoaded || facesError !== null;
+  const converter = useUnitConversion();
+  const { category, fromUnit, toUnit, input, setInput, result, metaphor, endEditing, swapUnits, selectCategory } = converter;
+  const { picker, setPicker, pickedUnit, pickUnit, history, copyHistoryItem, removeHistoryItem, clearHistory } = converter;
 
-  const [category, setCategory] = useState<Category>(unitConfig.categories[0]);
-  const [fromUnit, setFromUnit] = useState<Unit>(unitConfig.categories[0].units[0]);
-  const [toUnit, setToUnit] = useState<Unit>(unitConfig.categories[0].units[1]);
-  const [input, setInput] = useState('');
-  const [picker, setPicker] = useState<Picker>(null);
-  const { history, saveToHistory, removeHistoryItem, clearHistory } = useConversionHistory();
+  if (!converter.ready) return null;
 
-  useEffect(() => {
-    if (facesLoaded) SplashScreen.hideAsync().catch(() => undefined);
-  }, [facesLoaded]);
-
-  // The result text follows the input and the two units on every draw.
-  const result = convert(input, fromUnit, toUnit, category)?.result ?? '';
-  const performConversion = (text: string, from = fromUnit, to = toUnit): number | undefined =>
-    convert(text, from, to, category)?.base;
-
-  const record = (from: Unit, to: Unit, shown: string) => {
-    void saveToHistory({ from: from.name, to: to.name, input, result: shown, timestamp: new Date().toISOString() });
-  };
-
-  const handleEndEditing = () => {
-    if (performConversion(input) === undefined) return;
-    record(fromUnit, toUnit, result);
-  };
-
-  const handleSwapUnits = () => {
-    if (input !== '' && performConversion(input) !== undefined) record(fromUnit, toUnit, result);
-    setFromUnit(toUnit);
-    setToUnit(fromUnit);
-  };
-
-  const selectCategory = (next: Category) => {
-    setCategory(next);
-    setFromUnit(next.units[0]);
-    setToUnit(next.units[1]);
-    setInput('');
-  };
-
-  const copyHistoryItem = async (entry: HistoryEntry) => {
-    const text = entryText(entry);
-    await Clipboard.setStringAsync(text);
-    showCopied(text);
-  };
-
-  if (!ready) return null;
-
-  const metaphor = metaphorFor(input, fromUnit, category);
-  const openUnit = picker === 'from' ? fromUnit : toUnit;
-  const editingEnd = Platform.OS === 'web' ? { onBlur: handleEndEditing } : { onEndEditing: handleEndEditing };
+  const editingEnd = Platform.OS === 'web' ? { onBlur: endEditing } : { onEndEditing: endEditing };
 
   return (
     <View style={styles.screen}>
@@ -141,17 +105,7 @@ export default function UnitConversion() {
         </ScrollView>
 
         <View style={styles.card}>
-          <Text style={styles.label}>From:</Text>
-          <Pressable
-            style={styles.selector}
-            onPress={() => setPicker('from')}
-            accessibilityRole="button"
-            accessibilityLabel={`From: ${unitLabel(fromUnit)}`}
-            testID="from-selector"
-          >
-            <Text style={styles.selectorText}>{unitLabel(fromUnit)}</Text>
-            <FontAwesome name="chevron-down" size={14} color={isDark ? '#ffffff' : '#333333'} aria-hidden />
-          </Pressable>
+          <UnitSelector side="From" unit={fromUnit} onPress={() => setPicker('from')} styles={styles} isDark={isDark} />
           <TextInput
             style={styles.input}
             value={input}
@@ -169,20 +123,10 @@ export default function UnitConversion() {
               {metaphor}
             </Text>
           )}
-          <Pressable onPress={handleSwapUnits} style={styles.swap} accessibilityRole="button" accessibilityLabel="Swap units" testID="swap">
+          <Pressable onPress={swapUnits} style={styles.swap} accessibilityRole="button" accessibilityLabel="Swap units" testID="swap">
             <FontAwesome name="exchange" size={20} color={theme.colors.primary} aria-hidden />
           </Pressable>
-          <Text style={styles.label}>To:</Text>
-          <Pressable
-            style={styles.selector}
-            onPress={() => setPicker('to')}
-            accessibilityRole="button"
-            accessibilityLabel={`To: ${unitLabel(toUnit)}`}
-            testID="to-selector"
-          >
-            <Text style={styles.selectorText}>{unitLabel(toUnit)}</Text>
-            <FontAwesome name="chevron-down" size={14} color={isDark ? '#ffffff' : '#333333'} aria-hidden />
-          </Pressable>
+          <UnitSelector side="To" unit={toUnit} onPress={() => setPicker('to')} styles={styles} isDark={isDark} />
           <View style={styles.resultBox}>
             <Text style={styles.result} testID="unit-result">
               {result === '' ? '0' : result}
@@ -229,13 +173,9 @@ export default function UnitConversion() {
                   key={entry.id}
                   style={[
                     styles.pickerRow,
-                    entry.id === openUnit.id && { backgroundColor: withAlpha(theme.colors.primary, 0x15 / 0xff) },
+                    entry.id === pickedUnit.id && { backgroundColor: withAlpha(theme.colors.primary, 0x15 / 0xff) },
                   ]}
-                  onPress={() => {
-                    if (picker === 'from') setFromUnit(entry);
-                    else setToUnit(entry);
-                    setPicker(null);
-                  }}
+                  onPress={() => pickUnit(entry)}
                   accessibilityRole="button"
                   testID={`unit-option-${entry.id}`}
                 >

@@ -1,4 +1,4 @@
-import { embedAddress, isVideoFrame, videoIdOf } from './youtube';
+import { embedAddress, getYoutubeVideoId, isValidYoutubeUrl, isVideoFrame, videoIdOf } from './youtube';
 
 test.each([
   ['an embed address with a query plays that id', 'https://www.youtube.com/embed/dQw4w9WgXcQ?feature=oembed', 'dQw4w9WgXcQ'],
@@ -28,4 +28,31 @@ test('frames are kept by the service name as plain, case-sensitive text', () => 
 
 test('the player always loads the embed page of the id', () => {
   expect(embedAddress('dQw4w9WgXcQ')).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
+});
+
+test.each([
+  ['a watch page', 'https://www.youtube.com/watch?v=M7lc1UVf-VE', 'M7lc1UVf-VE'],
+  ['a watch page with more query', 'https://www.youtube.com/watch?v=M7lc1UVf-VE&t=42s', 'M7lc1UVf-VE'],
+  ['a short link with a time', 'https://youtu.be/aqz-KE-bpKQ?t=30', 'aqz-KE-bpKQ'],
+  ['an embed page', 'https://www.youtube.com/embed/aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+  ['a /v/ address', 'https://www.youtube.com/v/M7lc1UVf-VE', 'M7lc1UVf-VE'],
+  ['a user address', 'https://www.youtube.com/user/u/1/M7lc1UVf-VE', 'M7lc1UVf-VE'],
+  ['an embed id that begins with v loses that letter', 'https://www.youtube.com/embed/vbcdefghijk', null],
+  ['a short-link id that begins with v loses it too', 'https://youtu.be/vbcdefghijk', null],
+  ['an id of 10 characters', 'https://youtu.be/abcdefghij', null],
+  ['no marker', 'https://www.youtube.com/channel/UC1234567', null],
+])('getYoutubeVideoId: %s', (_name, url, expected) => {
+  expect(getYoutubeVideoId(url)).toBe(expected);
+});
+
+test.each([
+  ['https://www.youtube.com/watch?v=M7lc1UVf-VE', true],
+  ['youtu.be/aqz-KE-bpKQ', true],
+  ['http://youtube.com/x', true],
+  ['https://youtube.com/', false],
+  ['https://www.youtubeXcom/watch', false],
+  ['https://vimeo.com/123', false],
+  ['ftp://youtube.com/x', false],
+])('isValidYoutubeUrl(%j) is %s', (url, expected) => {
+  expect(isValidYoutubeUrl(url)).toBe(expected);
 });
