@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+// Last, so that layout is Prettier's alone.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 const FEATURE_ROOMS = ['account', 'content', 'directory', 'notifications', 'utilities', 'demos'];
 const ABOVE_FEATURES = ['./src/app', './src/chunks', './src/testing'];
@@ -43,6 +45,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones() }] },
   },
+  prettierConfig,
   {
     ignores: ['dist*/**', 'bench/dist/**', 'bench/blank/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**'],
   },

@@ -42,7 +42,10 @@ function run(command, args, { countNodeTests = false, childEnv = env } = {}) {
 }
 
 const steps = {
-  lint: () => run(bin('eslint'), ['.', '--max-warnings=0']),
+  lint: async () => {
+    const code = await run(bin('eslint'), ['.', '--max-warnings=0']);
+    return code !== 0 ? code : run(bin('prettier'), ['--check', '--log-level', 'warn', '.']);
+  },
   deps: () => run(bin('expo'), ['install', '--check']),
   types: () => run(bin('tsc'), ['--noEmit']),
   jest: async () => {
