@@ -9,7 +9,7 @@ import OptionMenu from './OptionMenu';
 import { styles } from './searchAdvanceStyles';
 import SearchFrame from './SearchFrame';
 import { useDirectorySearch } from './useDirectorySearch';
-import { searchAdvanceLive, type AdvancedSearchVariant } from './variants';
+import { searchAdvanceLive, type SearchAdvanceScreenVariant } from './variants';
 import VariantTheme from './VariantTheme';
 
 type ListCriterion = 'title' | 'faculty' | 'type_of_study' | 'student_status';
@@ -21,7 +21,7 @@ const MENUS: readonly { key: ListCriterion; placeholder: string }[] = [
   { key: 'student_status', placeholder: 'Select Student Status' },
 ];
 
-type Props = { variant?: AdvancedSearchVariant };
+type Props = { variant?: SearchAdvanceScreenVariant };
 
 /** Finds alumni by name parts and by values of the register's lists. */
 export default function SearchAdvanceScreen({ variant = searchAdvanceLive }: Props) {
@@ -32,7 +32,7 @@ export default function SearchAdvanceScreen({ variant = searchAdvanceLive }: Pro
   );
 }
 
-function AdvancedSearch({ variant }: { variant: AdvancedSearchVariant }) {
+function AdvancedSearch({ variant }: { variant: SearchAdvanceScreenVariant }) {
   const theme = useTheme();
   // The section mounts folded and unfolds at once (see Collapsible).
   const [collapsed, setCollapsed] = useState(false);

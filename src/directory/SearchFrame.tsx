@@ -9,10 +9,10 @@ import SearchResults from './SearchResults';
 import { styles } from './searchSimpleStyles';
 import type { DirectorySearch } from './useDirectorySearch';
 import { useViewerStatus } from './useViewerStatus';
-import type { SimpleSearchVariant } from './variants';
+import type { SearchSimpleScreenVariant } from './variants';
 
 type Props = {
-  variant: SimpleSearchVariant;
+  variant: SearchSimpleScreenVariant;
   search: Pick<DirectorySearch<unknown>, 'results' | 'loading' | 'error' | 'retry' | 'loadMore'>;
   layout: ResultCardProps['layout'];
   collapsed: boolean;

@@ -7,7 +7,7 @@ import OptionMenu from './OptionMenu';
 import SearchFrame from './SearchFrame';
 import { styles } from './searchSimpleStyles';
 import { useDirectorySearch } from './useDirectorySearch';
-import { searchSimpleLive, type SimpleSearchVariant } from './variants';
+import { searchSimpleLive, type SearchSimpleScreenVariant } from './variants';
 import VariantTheme from './VariantTheme';
 
 export const SORT_OPTIONS: readonly { label: string; value: SortKey }[] = [
@@ -21,7 +21,7 @@ const DIRECTIONS: readonly SortOrder[] = ['ASC', 'DESC'];
 const directionLabel = (order: SortOrder) => (order === 'ASC' ? 'Ascending' : 'Descending');
 const sortLabel = (key: SortKey) => SORT_OPTIONS.find((option) => option.value === key)?.label ?? key;
 
-type Props = { variant?: SimpleSearchVariant };
+type Props = { variant?: SearchSimpleScreenVariant };
 
 /** Finds alumni by name, in a chosen order, page by page. */
 export default function SearchSimpleScreen({ variant = searchSimpleLive }: Props) {
@@ -32,7 +32,7 @@ export default function SearchSimpleScreen({ variant = searchSimpleLive }: Props
   );
 }
 
-function SimpleSearch({ variant }: { variant: SimpleSearchVariant }) {
+function SimpleSearch({ variant }: { variant: SearchSimpleScreenVariant }) {
   // The section mounts folded and unfolds at once (see Collapsible).
   const [collapsed, setCollapsed] = useState(false);
   const [keyword, setKeyword] = useState('');

@@ -11,14 +11,14 @@ import IconMenu from '@/content/menu/IconMenu';
 import ScrollMenu from '@/content/menu/ScrollMenu';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 
-import type { OlderHome } from './olderHomes';
+import type { OlderHomeScreenVariant } from './olderHomes';
 import WelcomeBlock from './WelcomeBlock';
 import { FadeInView } from './FadeInView';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
 /** An older home screen: a hero feed over a strip or a welcome block, with what its record adds. */
-export default function OlderHomeScreen({ home }: { home: OlderHome }) {
+export default function OlderHomeScreen({ variant: home }: { variant: OlderHomeScreenVariant }) {
   const theme = useTheme();
   const router = useRouter();
   const fontsLoaded = useLoadFonts();

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import WpFullScreenCarousel from '@/content/feed/WpFullScreenCarousel';
 
-import { getApiEndpoint, type FullScreenFeed } from './fullScreenFeeds';
+import { getApiEndpoint, type FullScreenFeedScreenVariant } from './fullScreenFeeds';
 
 /** The full-screen post carousel of one site, under its logo. */
-export default function FullScreenFeedScreen({ feed }: { feed: FullScreenFeed }) {
+export default function FullScreenFeedScreen({ variant: feed }: { variant: FullScreenFeedScreenVariant }) {
   const router = useRouter();
   const apiEndpoint = getApiEndpoint(feed);
   const { logo } = feed;

@@ -25,7 +25,7 @@ import { headerImageAddress, postDateText, postTitleHtml } from './wordpressPost
 export { wpPostConfig } from './postConfig';
 
 /** How a post screen of another tab differs from the home tab's. */
-export type PostScreenVariant = {
+export type WpPostScreenVariant = {
   config?: Partial<WpPostConfig>;
   /** Height of the header band; 0 hides the featured image. */
   headerHeight?: number;
@@ -49,7 +49,7 @@ function firstParam(value: string | string[] | undefined): string | undefined {
 }
 
 /** The post reader: featured image over title, date, body and metadata, from cache then network. */
-export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVariant }) {
+export default function WpPostScreen({ variant = {} }: { variant?: WpPostScreenVariant }) {
   const config = useMemo(() => ({ ...wpPostConfig, ...variant.config }), [variant.config]);
   const params = useLocalSearchParams<{ id?: string | string[]; baseUrl?: string | string[] }>();
   const idParam = firstParam(params.id);

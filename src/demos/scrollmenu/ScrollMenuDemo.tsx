@@ -41,14 +41,14 @@ export const STRIP_THEMES: Record<'dark' | 'gradient' | 'light' | 'corporate', T
   },
 };
 
-export type ScrollMenuDemoKind = 'themes' | 'sizes' | 'single';
+export type ScrollMenuDemoVariant = 'themes' | 'sizes' | 'single';
 
 /** Picture-button strips in several sizes and colour themes. */
-export default function ScrollMenuDemo({ kind = 'themes' }: { kind?: ScrollMenuDemoKind }) {
+export default function ScrollMenuDemo({ variant = 'themes' }: { variant?: ScrollMenuDemoVariant }) {
   const router = useRouter();
   const open = useCallback((tile: MenuTile) => router.push({ pathname: tile.route as never, params: tile.params }), [router]);
 
-  if (kind === 'single') {
+  if (variant === 'single') {
     return (
       <SafeAreaView style={styles.fill}>
         <ScrollMenu data={DEMO_TILES} itemSize={120} spacing={12} onPress={open} />
@@ -56,7 +56,7 @@ export default function ScrollMenuDemo({ kind = 'themes' }: { kind?: ScrollMenuD
     );
   }
 
-  if (kind === 'sizes') {
+  if (variant === 'sizes') {
     return (
       <SafeAreaView style={[styles.fill, styles.white]}>
         <ScrollView>

@@ -13,7 +13,7 @@ import { UpdateScreen, useVersionCheck } from '@/shell/version';
 
 import { themeDisplayName } from './themeDisplayName';
 import { getThemeModeDescription, THEME_MODE_ROWS } from './themeModes';
-import { live, type NotificationRow, type SettingsVariant } from './variants';
+import { live, type NotificationRow, type SettingsScreenVariant } from './variants';
 
 export const OTHERS_MENU: SimpleMenuItem[] = [
   { id: '1', title: 'Utilities', icon: { name: 'wrench', type: 'fontawesome' }, path: '/setting/indexutil' },
@@ -100,7 +100,7 @@ function AccountBlock() {
   );
 }
 
-function SettingsBody({ variant }: { variant: SettingsVariant }) {
+function SettingsBody({ variant }: { variant: SettingsScreenVariant }) {
   const theme = useTheme<AppTheme>();
   const router = useRouter();
   const { themeMode, setThemeMode, themeColor, setThemeColor, availableColors, isThemeDark } = usePreferences();
@@ -219,14 +219,14 @@ function SettingsBody({ variant }: { variant: SettingsVariant }) {
   );
 }
 
-function GatedSettings({ variant }: { variant: SettingsVariant }) {
+function GatedSettings({ variant }: { variant: SettingsScreenVariant }) {
   const { isOutdated, config } = useVersionCheck();
   if (isOutdated && config) return <UpdateScreen config={config} />;
   return <SettingsBody variant={variant} />;
 }
 
 /** The Setting tab's first screen: theme mode, colour theme, and the way to the utilities and credits. */
-export default function SettingsScreen({ variant = live }: { variant?: SettingsVariant }) {
+export default function SettingsScreen({ variant = live }: { variant?: SettingsScreenVariant }) {
   return variant.versionGate ? <GatedSettings variant={variant} /> : <SettingsBody variant={variant} />;
 }
 
