@@ -44,7 +44,8 @@ function run(command, args, { countNodeTests = false, childEnv = env } = {}) {
 const steps = {
   lint: () => run(bin('eslint'), ['.', '--max-warnings=0']),
   deps: () => run(bin('expo'), ['install', '--check']),
-  types: () => run(bin('tsc'), ['--noEmit']),
+  // The route types come first: with typed routes on, tsc checks every path against the route files.
+  types: async () => (await run(process.execPath, ['scripts/routeTypes.mjs'])) || run(bin('tsc'), ['--noEmit']),
   jest: async () => {
     const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
     try {

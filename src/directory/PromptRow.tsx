@@ -5,6 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { ViewerStatus } from '@/register/masking';
 import { SITES } from '@/shell/settings';
+import { ROUTES } from '@/shell/navigation/routes';
 
 import { styles } from './searchSimpleStyles';
 
@@ -15,7 +16,7 @@ export const PROMPT_TEXTS = {
 
 /** The association's post on registering, opened in the search tab's post screen. */
 export const PROMPT_POST = {
-  pathname: '/orva/wppost',
+  pathname: ROUTES.searchPost,
   params: {
     id: '100020615',
     baseUrl: SITES.alumni,

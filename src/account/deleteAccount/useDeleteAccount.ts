@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
+import { ROUTES } from '@/shell/navigation/routes';
 
 import type { AccountState } from '../useFirebaseUser';
 import type { DeleteAccountVariant } from './variants';
@@ -21,7 +22,7 @@ export function useDeleteAccount(account: Pick<AccountState, 'deleteAccount'>, c
   useEffect(() => () => clearTimeout(timer.current), []);
 
   function toAccountScreen() {
-    router.replace('/profile/login');
+    router.replace(ROUTES.signIn);
   }
 
   function leave() {

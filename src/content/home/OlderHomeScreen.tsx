@@ -10,6 +10,7 @@ import { WpFlatlist } from '@/content/feed/WpFlatlist';
 import IconMenu from '@/content/menu/IconMenu';
 import ScrollMenu from '@/content/menu/ScrollMenu';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
+import { pushPath, ROUTES, UNMATCHED_ROUTES } from '@/shell/navigation/routes';
 
 import type { OlderHomeScreenVariant } from './olderHomes';
 import WelcomeBlock from './WelcomeBlock';
@@ -64,7 +65,7 @@ export default function OlderHomeScreen({ variant: home }: { variant: OlderHomeS
               mode="contained"
               icon="login"
               style={styles.signIn}
-              onPress={() => router.push('/home/firebaseauthenflat')}
+              onPress={() => router.push(ROUTES.homeOlderSignIn)}
               testID="older-home-sign-in"
             >
               Sign In
@@ -83,11 +84,11 @@ export default function OlderHomeScreen({ variant: home }: { variant: OlderHomeS
         {home.footer === 'iconMenu' ? <IconMenu /> : null}
         {home.footer === 'developerButtons' ? (
           <View style={styles.buttons}>
-            <Button mode="contained" onPress={() => router.push('/home/testfont')}>
+            <Button mode="contained" onPress={() => router.push(ROUTES.homeFontSamples)}>
               Go to Developer Screen
             </Button>
             {/* No route file answers "/plimm": the router's unmatched-route screen opens. */}
-            <Button mode="contained" onPress={() => router.push('/plimm')}>
+            <Button mode="contained" onPress={() => pushPath(router, UNMATCHED_ROUTES.plimm)}>
               Go to PLIMM
             </Button>
           </View>

@@ -4,6 +4,7 @@ import type { MenuTile } from '@/content/menu/ScrollMenu';
 import { MENU_IMAGES } from '@/content/menu/menuImages';
 import { webPageRoute } from '@/content/webview/webAddress';
 import { LINKS, SITES } from '@/shell/settings';
+import { ROUTES, UNMATCHED_ROUTES } from '@/shell/navigation/routes';
 
 // The older home screens of the home folder, as records of what each shows.
 
@@ -22,7 +23,7 @@ export type OlderHomeScreenVariant = {
 };
 
 const olderHero = {
-  navigationPath: '/home/wppost',
+  navigationPath: ROUTES.homePost,
   gradientConfig: { height: 300, colors: ['transparent', 'rgba(0, 0, 0, 1)'] },
 } as const satisfies Partial<FeedConfig>;
 
@@ -54,7 +55,7 @@ function menuTiles(first: readonly MenuTile[]): MenuTile[] {
   ];
   return [
     ...first,
-    ...pictures.map((image, index) => ({ id: index + 5, image, route: '/news/menu', params: { button: index + 5 } })),
+    ...pictures.map((image, index) => ({ id: index + 5, image, route: UNMATCHED_ROUTES.newsMenu, params: { button: index + 5 } })),
   ];
 }
 
@@ -63,14 +64,14 @@ export const ALUMNI_OLDER_TILES = menuTiles([
   webTile(2, MENU_IMAGES.button2, LINKS.social, 'Orvalink'),
   webTile(3, MENU_IMAGES.button3, institutePage('/about-orva/history/'), 'ประวัติสถาบัน'),
   // No route file answers "/home/clean": the router's unmatched-route screen opens.
-  { id: 4, image: MENU_IMAGES.button4, route: '/home/clean', params: { button: 4 } },
+  { id: 4, image: MENU_IMAGES.button4, route: UNMATCHED_ROUTES.homeClean, params: { button: 4 } },
 ]);
 
 export const PEMU_OLDER_TILES = menuTiles([
   webTile(1, MENU_IMAGES.button1, LINKS.institute, 'Orvakorn'),
   webTile(2, MENU_IMAGES.button2, institutePage('/graduate-school/'), 'คณะ'),
   webTile(3, MENU_IMAGES.button3, institutePage('/about-orva/history/'), 'ประวัติสถาบัน'),
-  { id: 4, image: MENU_IMAGES.button4, route: '/news/menu', params: { button: 4 } },
+  { id: 4, image: MENU_IMAGES.button4, route: UNMATCHED_ROUTES.newsMenu, params: { button: 4 } },
 ]);
 
 /** "/home/_/index copy 2": the alumni site in an older layout, with a sign-in button and the icon menu. */

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import WpFullScreenCarousel from '@/content/feed/WpFullScreenCarousel';
+import { ROUTES } from '@/shell/navigation/routes';
 
 import { getApiEndpoint, type FullScreenFeedScreenVariant } from './fullScreenFeeds';
 
@@ -13,7 +14,7 @@ export default function FullScreenFeedScreen({ variant: feed }: { variant: FullS
 
   // The post carousel screen of the news stack shows the same site's sections.
   const handleLogoPress = () =>
-    router.push({ pathname: '/news/postcarouselscreen', params: { baseUrl: feed.api.baseUrl } });
+    router.push({ pathname: ROUTES.newsPostCarousel, params: { baseUrl: feed.api.baseUrl } });
 
   return (
     <View style={styles.fill}>

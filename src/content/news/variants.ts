@@ -1,6 +1,7 @@
 import type { FeedConfig } from '@/content/feed/feedConfig';
 import { captionBlock, HERO_DOT, heroCarouselConfig } from '@/content/feed/heroCarousel';
 import { SITES } from '@/shell/settings';
+import { ROUTES } from '@/shell/navigation/routes';
 
 export type NewsFeed = {
   /** The feed's identity key is this word followed by the refresh counter. */
@@ -22,7 +23,7 @@ const titleBlock = captionBlock(0);
 const plimmFeed: Partial<FeedConfig> = {
   baseUrl: SITES.plimm,
   apiEndpoint: '/wp-json/kavriplus/v1/getpost?per_page=3',
-  navigationPath: '/news/wppost',
+  navigationPath: ROUTES.newsPost,
   sectionNavigationPath: '/news/',
   cardContentStyle: titleBlock,
   cardTitleStyle: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center', fontFamily: 'Sarabun-Bold' },
@@ -52,7 +53,7 @@ export const newsIndexMultisite: NewsIndexScreenVariant = {
       config: {
         baseUrl: SITES.plimm,
         apiEndpoint: '/wp-json/kavriplus/v1/getpost?per_page=3',
-        navigationPath: '/news/wppost',
+        navigationPath: ROUTES.newsPost,
         sectionNavigationPath: '/news/',
         cardContentStyle: titleBlock,
         cardTitleStyle: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },

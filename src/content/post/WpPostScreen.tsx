@@ -11,6 +11,7 @@ import Typography from '@/content/typography/Typography';
 import { decodeTitle } from '@/content/wordpress';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
+import type { ScreenPath } from '@/shell/navigation/routes';
 
 import FadeScrollView from './FadeScrollView';
 import ImageViewer from './ImageViewer';
@@ -32,7 +33,7 @@ export type WpPostScreenVariant = {
   /** The title in the platform's default text colour rather than the scheme's. */
   plainTitle?: boolean;
   /** Where the book links open the web page screen. */
-  webPagePath?: string;
+  webPagePath?: ScreenPath;
   /** The older form: the whole HTML as the site sends it, no metadata display, the title in "h1". */
   older?: boolean;
   /** Body text in the platform's own face. */

@@ -1,4 +1,5 @@
 import { SITES } from '@/shell/settings';
+import { ROUTES } from '@/shell/navigation/routes';
 
 import type { WpPostScreenVariant } from './WpPostScreen';
 
@@ -15,14 +16,14 @@ export const registrationPost: WpPostScreenVariant = {
   config: { defaultBaseUrl: SITES.placeholder },
   headerHeight: 0,
   // These tabs have no web page screen: book links open the home tab's.
-  webPagePath: '/home/customwebviewscreen',
+  webPagePath: ROUTES.homeWebPage,
 };
 
 /** "/orva/wppost copy": reached by its path alone; the title keeps the platform's text colour. */
 export const orvaPostCopy: WpPostScreenVariant = {
   config: { defaultBaseUrl: SITES.placeholder },
   plainTitle: true,
-  webPagePath: '/home/customwebviewscreen',
+  webPagePath: ROUTES.homeWebPage,
 };
 
 /** "/news/wppost copy": the older form of the screen, without the metadata display. */

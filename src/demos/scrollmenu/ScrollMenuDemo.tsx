@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MENU_IMAGES } from '@/content/menu/menuImages';
 import ScrollMenu, { type MenuTile } from '@/content/menu/ScrollMenu';
+import { pushPath, UNMATCHED_ROUTES } from '@/shell/navigation/routes';
 
 const PICTURES = [
   MENU_IMAGES.button1,
@@ -21,7 +22,7 @@ const PICTURES = [
 export const DEMO_TILES: readonly MenuTile[] = PICTURES.map((image, index) => ({
   id: index + 1,
   image,
-  route: '/news/menu',
+  route: UNMATCHED_ROUTES.newsMenu,
   params: { button: index + 1 },
 }));
 
@@ -46,7 +47,7 @@ export type ScrollMenuDemoVariant = 'themes' | 'sizes' | 'single';
 /** Picture-button strips in several sizes and colour themes. */
 export default function ScrollMenuDemo({ variant = 'themes' }: { variant?: ScrollMenuDemoVariant }) {
   const router = useRouter();
-  const open = useCallback((tile: MenuTile) => router.push({ pathname: tile.route as never, params: tile.params }), [router]);
+  const open = useCallback((tile: MenuTile) => pushPath(router, tile.route, tile.params), [router]);
 
   if (variant === 'single') {
     return (
