@@ -57,16 +57,6 @@ export const UNMATCHED_ROUTES = {
   tools: '/tools',
 } as const;
 
-// Tabs, line breaks and other controls are dropped by URL parsers, which could turn
-// "/\t/host" into "//host".
-function hasControl(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 0x20 || code === 0x7f) return true;
-  }
-  return false;
-}
-
 /** A path the router opens itself: one inside the app, or one relative to the current stack. */
 export type ScreenPath = RoutePath | RelativePathString;
 
@@ -80,13 +70,24 @@ export function isScreenPath(path: string): path is ScreenPath {
   return (path.startsWith('/') && !path.startsWith('//')) || path.startsWith('./') || path.startsWith('../');
 }
 
-type Pusher = { push: (href: Href) => void };
+/** What opening a path needs of the router. */
+export type Pusher = { push: (href: Href) => void };
 
 /** Opens a path from a table through the router; a value that is no such path opens nothing. */
 export function pushPath(router: Pusher, path: string, params?: UnknownInputParams): void {
   if (!isScreenPath(path)) return;
   if (params) router.push({ pathname: path, params });
   else router.push(path);
+}
+
+// Tabs, line breaks and other controls are dropped by URL parsers, which could turn
+// "/\t/host" into "//host".
+function hasControl(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
 }
 
 /**
