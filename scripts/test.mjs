@@ -47,7 +47,8 @@ const steps = {
     return code !== 0 ? code : run(bin('prettier'), ['--check', '--log-level', 'warn', '.']);
   },
   deps: () => run(bin('expo'), ['install', '--check']),
-  types: () => run(bin('tsc'), ['--noEmit']),
+  // The route types come first: with typed routes on, tsc checks every path against the route files.
+  types: async () => (await run(process.execPath, ['scripts/routeTypes.mjs'])) || run(bin('tsc'), ['--noEmit']),
   jest: async () => {
     const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
     try {

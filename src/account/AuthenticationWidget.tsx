@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Avatar, Button, IconButton, Surface, Text, TextInput, useTheme } from 'react-native-paper';
+import { ROUTES } from '@/shell/navigation/routes';
 
 import { parseAuthState, readAuthStateText, type StoredAuthState } from './authRecords';
 import { focusInput, PasswordField } from '@/ui/PasswordField';
@@ -206,7 +207,7 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
                     disabled={busy}
                     onPress={() => {
                       close();
-                      router.push('/profile/login');
+                      router.push(ROUTES.signIn);
                     }}
                     testID="widget-signup"
                   >

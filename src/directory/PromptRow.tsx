@@ -3,7 +3,9 @@ import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import type { ViewerStatus } from '@/register/masking';
 import { SITES } from '@/shell/settings';
+import { ROUTES } from '@/shell/navigation/routes';
 
 import { styles } from './searchSimpleStyles';
 
@@ -14,7 +16,7 @@ export const PROMPT_TEXTS = {
 
 /** The association's post on registering, opened in the search tab's post screen. */
 export const PROMPT_POST = {
-  pathname: '/orva/wppost',
+  pathname: ROUTES.searchPost,
   params: {
     id: '100020615',
     baseUrl: SITES.alumni,
@@ -25,9 +27,10 @@ export const PROMPT_POST = {
 } as const;
 
 /** Invites a visitor to sign in, or a listed alumnus to register; empty for a registered one. */
-export default function PromptRow({ status }: { status: string }) {
+export default function PromptRow({ status: viewer }: { status: ViewerStatus }) {
   const router = useRouter();
   const theme = useTheme();
+  const status = viewer.kind === 'listed' ? viewer.status : null;
   const registered = status === 'Registered';
   const text = registered ? '' : status === 'Not Registered' ? PROMPT_TEXTS.notRegistered : PROMPT_TEXTS.signIn;
   return (

@@ -5,7 +5,7 @@ import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import type { AppTheme } from '@/shell/theme/createConfig';
 
 import type { AlumniRecord } from '@/register/api';
-import { shownValues } from '@/register/masking';
+import { shownValues, type ViewerStatus } from '@/register/masking';
 import { styles } from './searchSimpleStyles';
 import type { NameType } from './variants';
 
@@ -33,8 +33,8 @@ export function DetailRow({ label, value, mode, valueStyle }: DetailRowProps) {
 
 export type ResultCardProps = {
   record: AlumniRecord;
-  /** The viewer's status: "" masks the name, year, e-mail and phone. */
-  status: string;
+  /** A masked viewer sees placeholders for the name, year, e-mail and phone. */
+  status: ViewerStatus;
   /** "sections": three titled sections, empty rows hidden; "rows": eight rows, "N/A" for empty. */
   layout: 'sections' | 'rows';
   nameType: NameType;

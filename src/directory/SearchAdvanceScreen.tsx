@@ -9,7 +9,7 @@ import { styles } from './searchAdvanceStyles';
 import SearchButton from './SearchButton';
 import SearchFrame from './SearchFrame';
 import { useFoldingSearch } from './useFoldingSearch';
-import { searchAdvanceLive, type AdvancedSearchVariant } from './variants';
+import { searchAdvanceLive, type SearchAdvanceScreenVariant } from './variants';
 
 type ListCriterion = 'title' | 'faculty' | 'type_of_study' | 'student_status';
 
@@ -20,7 +20,7 @@ const MENUS: readonly { key: ListCriterion; placeholder: string }[] = [
   { key: 'student_status', placeholder: 'Select Student Status' },
 ];
 
-type Props = { variant?: AdvancedSearchVariant };
+type Props = { variant?: SearchAdvanceScreenVariant };
 
 /** Finds alumni by name parts and by values of the register's lists. */
 export default function SearchAdvanceScreen({ variant = searchAdvanceLive }: Props) {

@@ -10,15 +10,15 @@ import SearchResults from './SearchResults';
 import { styles } from './searchSimpleStyles';
 import type { FoldingSearch } from './useFoldingSearch';
 import { useViewerStatus } from './useViewerStatus';
-import type { AdvancedSearchVariant, SimpleSearchVariant } from './variants';
+import type { SearchAdvanceScreenVariant, SearchSimpleScreenVariant } from './variants';
 import VariantTheme from './VariantTheme';
 
 type Props = {
-  variant: SimpleSearchVariant;
+  variant: SearchSimpleScreenVariant;
   folding: FoldingSearch<unknown>;
   layout: ResultCardProps['layout'];
   /** Sets the status bar: light content always, or as the theme in force is dark; none when left out. */
-  statusBar?: AdvancedSearchVariant['statusBar'];
+  statusBar?: SearchAdvanceScreenVariant['statusBar'];
   testID: string;
   /** The search form, folded away while collapsed. */
   children: ReactNode;

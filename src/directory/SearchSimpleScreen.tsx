@@ -8,7 +8,7 @@ import SearchButton from './SearchButton';
 import SearchFrame from './SearchFrame';
 import { styles } from './searchSimpleStyles';
 import { useFoldingSearch } from './useFoldingSearch';
-import { searchSimpleLive, type SimpleSearchVariant } from './variants';
+import { searchSimpleLive, type SearchSimpleScreenVariant } from './variants';
 
 export const SORT_OPTIONS: readonly { label: string; value: SortKey }[] = [
   { label: 'Order by First Name', value: 'first_name' },
@@ -21,7 +21,7 @@ const DIRECTIONS: readonly SortOrder[] = ['ASC', 'DESC'];
 const directionLabel = (order: SortOrder) => (order === 'ASC' ? 'Ascending' : 'Descending');
 const sortLabel = (key: SortKey) => SORT_OPTIONS.find((option) => option.value === key)?.label ?? key;
 
-type Props = { variant?: SimpleSearchVariant };
+type Props = { variant?: SearchSimpleScreenVariant };
 
 /** Finds alumni by name, in a chosen order, page by page. */
 export default function SearchSimpleScreen({ variant = searchSimpleLive }: Props) {

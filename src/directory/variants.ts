@@ -3,7 +3,7 @@
 
 export type NameType = 'h4' | 'titleMedium';
 
-export type SimpleSearchVariant = {
+export type SearchSimpleScreenVariant = {
   /** The sign-in / registration prompt above the results. */
   showPrompt: boolean;
   nameType: NameType;
@@ -11,18 +11,18 @@ export type SimpleSearchVariant = {
   themed: boolean;
 };
 
-export type AdvancedSearchVariant = SimpleSearchVariant & {
+export type SearchAdvanceScreenVariant = SearchSimpleScreenVariant & {
   /** "paired": the menus two by two; "stacked": one below another at full width. */
   menuLayout: 'paired' | 'stacked';
   /** "theme": light content on a dark theme; "light": always light content. */
   statusBar: 'theme' | 'light';
 };
 
-export const searchSimpleLive: SimpleSearchVariant = { showPrompt: true, nameType: 'h4', themed: true };
+export const searchSimpleLive: SearchSimpleScreenVariant = { showPrompt: true, nameType: 'h4', themed: true };
 
-export const searchSimpleCopy: SimpleSearchVariant = { showPrompt: false, nameType: 'titleMedium', themed: false };
+export const searchSimpleCopy: SearchSimpleScreenVariant = { showPrompt: false, nameType: 'titleMedium', themed: false };
 
-export const searchAdvanceLive: AdvancedSearchVariant = {
+export const searchAdvanceLive: SearchAdvanceScreenVariant = {
   showPrompt: true,
   nameType: 'h4',
   themed: true,
@@ -30,7 +30,7 @@ export const searchAdvanceLive: AdvancedSearchVariant = {
   statusBar: 'theme',
 };
 
-export const searchAdvanceCopy: AdvancedSearchVariant = {
+export const searchAdvanceCopy: SearchAdvanceScreenVariant = {
   showPrompt: false,
   nameType: 'titleMedium',
   themed: false,
@@ -38,4 +38,4 @@ export const searchAdvanceCopy: AdvancedSearchVariant = {
   statusBar: 'light',
 };
 
-export const searchAdvanceFeb13: AdvancedSearchVariant = { ...searchAdvanceLive, menuLayout: 'stacked' };
+export const searchAdvanceFeb13: SearchAdvanceScreenVariant = { ...searchAdvanceLive, menuLayout: 'stacked' };

@@ -8,19 +8,24 @@ export const MASKS = {
   phone: 'XXX-XXX-XXXX',
 } as const;
 
+/** Whether the viewer sees the details: only a listed viewer does, and the prompt reads the listing's status. */
+export type ViewerStatus = { kind: 'masked' } | { kind: 'listed'; status: string };
+
+export const MASKED: ViewerStatus = { kind: 'masked' };
+
 /**
  * The status the cards and the prompt go by: the register's answer for the signed-in
- * address, but only while that address is verified.
+ * address, but only while that address is verified; no answer ("") masks.
  */
-export function viewerStatus(alumniStatus: string, isVerified: boolean): string {
-  return isVerified ? alumniStatus : '';
+export function viewerStatus(alumniStatus: string, isVerified: boolean): ViewerStatus {
+  return isVerified && alumniStatus !== '' ? { kind: 'listed', status: alumniStatus } : MASKED;
 }
 
 export type ShownValues = { name: string; year: string; email: string; phone: string };
 
 /** The name, year, e-mail and phone of a card; details show only to a viewer the register lists. */
-export function shownValues(record: AlumniRecord, status: string): ShownValues {
-  if (status !== '') {
+export function shownValues(record: AlumniRecord, viewer: ViewerStatus): ShownValues {
+  if (viewer.kind === 'listed') {
     return {
       name: `${record.first_name} ${record.last_name}`,
       year: record.admission_year,

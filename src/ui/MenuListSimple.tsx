@@ -2,10 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { List, Searchbar } from 'react-native-paper';
+
+import { pushPath } from '@/shell/navigation/routes';
 
 export type SimpleMenuItem = {
   id: string;
@@ -51,8 +53,7 @@ export function MenuListSimple({ items, showSearch = false, onItemPress }: MenuL
 
   function open(item: SimpleMenuItem) {
     if (onItemPress) onItemPress(item);
-    else if (item.params) router.push({ pathname: item.path, params: item.params } as Href);
-    else router.push(item.path as Href);
+    else pushPath(router, item.path, item.params);
   }
 
   return (

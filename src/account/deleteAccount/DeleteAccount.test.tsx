@@ -5,7 +5,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { AUTH_STATE_KEY } from '../authRecords';
 import { accountOf, addAccount, fakeAuth, resetFakeAuth } from '@/testing/fakeAuthService';
 import DeleteAccount from './DeleteAccount';
-import { deleteAccountBeforePop, deleteAccountCopy, deleteAccountCopy2, type DeleteAccountConfig } from './variants';
+import { deleteAccountBeforePop, deleteAccountCopy, deleteAccountCopy2, type DeleteAccountVariant } from './variants';
 
 jest.mock('firebase/auth', () => require('@/testing/fakeAuthService').sdk);
 jest.mock('../firebase', () => ({ auth: require('@/testing/fakeAuthService').fakeAuth }));
@@ -21,7 +21,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const EMAIL = 'leaving@orva.example';
 const PASSWORD = 'leave-pass';
 
-async function renderScreen(variant?: DeleteAccountConfig, signedIn = true) {
+async function renderScreen(variant?: DeleteAccountVariant, signedIn = true) {
   if (signedIn) {
     const account = addAccount(EMAIL, PASSWORD);
     fakeAuth.currentUser = { uid: account.uid, email: EMAIL, emailVerified: true };

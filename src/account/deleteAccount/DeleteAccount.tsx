@@ -11,7 +11,7 @@ import { ProgressDialog } from '../ui/ProgressDialog';
 import { useFirebaseUser } from '../useFirebaseUser';
 import { SuccessDialog } from './SuccessDialog';
 import { useDeleteAccount, type DeleteForm } from './useDeleteAccount';
-import { deleteAccountMain, type DeleteAccountConfig, type PlainTexts } from './variants';
+import { deleteAccountMain, type DeleteAccountVariant, type PlainTexts } from './variants';
 
 const WARNING_BACKGROUND = 'rgba(244, 67, 54, 0.08)';
 const SUCCESS_MESSAGE = 'บัญชีของท่านถูกลบเรียบร้อยแล้ว / Your account has been successfully deleted';
@@ -167,7 +167,7 @@ function PlainLayout({ form, email, texts, kitCheckbox }: { form: DeleteForm; em
 }
 
 /** Deletes the signed-in account after its password and a ticked confirmation. */
-export default function DeleteAccount({ variant = deleteAccountMain }: { variant?: DeleteAccountConfig }) {
+export default function DeleteAccount({ variant = deleteAccountMain }: { variant?: DeleteAccountVariant }) {
   const account = useFirebaseUser();
   const form = useDeleteAccount(account, variant);
   const { colors } = useTheme();

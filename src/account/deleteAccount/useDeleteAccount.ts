@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
+import { ROUTES } from '@/shell/navigation/routes';
 
 import type { AccountState } from '../useFirebaseUser';
-import type { DeleteAccountConfig } from './variants';
+import type { DeleteAccountVariant } from './variants';
 
 export const LEAVE_AFTER_MS = 3000;
 
 /** The delete form's state and its press handler; every timer ends with the screen. */
-export function useDeleteAccount(account: Pick<AccountState, 'deleteAccount'>, config: DeleteAccountConfig) {
+export function useDeleteAccount(account: Pick<AccountState, 'deleteAccount'>, config: DeleteAccountVariant) {
   const router = useRouter();
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
@@ -21,7 +22,7 @@ export function useDeleteAccount(account: Pick<AccountState, 'deleteAccount'>, c
   useEffect(() => () => clearTimeout(timer.current), []);
 
   function toAccountScreen() {
-    router.replace('/profile/login');
+    router.replace(ROUTES.signIn);
   }
 
   function leave() {

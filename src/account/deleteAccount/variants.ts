@@ -23,7 +23,7 @@ export type PlainTexts = {
 
 export type AfterDelete = 'dialog-then-pop' | 'dialog-then-login' | 'login';
 
-export type DeleteAccountConfig = {
+export type DeleteAccountVariant = {
   afterDelete: AfterDelete;
   messages: DeleteMessages;
   /** Present for the plain layout; absent for the live card layout. */
@@ -38,11 +38,11 @@ const BILINGUAL: DeleteMessages = {
   unexpected: 'เกิดข้อผิดพลาดที่ไม่คาดคิด / An unexpected error occurred',
 };
 
-export const deleteAccountMain: DeleteAccountConfig = { afterDelete: 'dialog-then-pop', messages: BILINGUAL };
+export const deleteAccountMain: DeleteAccountVariant = { afterDelete: 'dialog-then-pop', messages: BILINGUAL };
 
-export const deleteAccountBeforePop: DeleteAccountConfig = { afterDelete: 'dialog-then-login', messages: BILINGUAL };
+export const deleteAccountBeforePop: DeleteAccountVariant = { afterDelete: 'dialog-then-login', messages: BILINGUAL };
 
-export const deleteAccountCopy2: DeleteAccountConfig = {
+export const deleteAccountCopy2: DeleteAccountVariant = {
   afterDelete: 'login',
   messages: BILINGUAL,
   plain: {
@@ -68,7 +68,7 @@ export const deleteAccountCopy2: DeleteAccountConfig = {
   },
 };
 
-export const deleteAccountCopy: DeleteAccountConfig = {
+export const deleteAccountCopy: DeleteAccountVariant = {
   afterDelete: 'login',
   messages: {
     progress: 'Deleting account...',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput, useTheme } from 'react-native-paper';
+import { Button, Text, TextInput, useTheme, type ButtonProps } from 'react-native-paper';
 
 import { PasswordField } from '@/ui/PasswordField';
 import type { AccountForm } from './useAccountForm';
@@ -37,34 +37,44 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-export function SignInFields({ form }: Props) {
-  const { fields, shown, actions } = form;
+type SecretField = 'password' | 'currentPassword' | 'newPassword';
+
+/** A password field bound to one of the form's secrets and its show/hide switch. */
+function FormPasswordField({ form, field, label, testID }: Props & { field: SecretField; label: string; testID: string }) {
+  const { fields, shown } = form;
+  const setters = { password: fields.setPassword, currentPassword: fields.setCurrentPassword, newPassword: fields.setNewPassword };
+  const toggles = { password: shown.togglePassword, currentPassword: shown.toggleCurrentPassword, newPassword: shown.toggleNewPassword };
+  return (
+    <PasswordField
+      label={label}
+      value={fields[field]}
+      onChangeText={setters[field]}
+      shown={shown[field]}
+      onToggleShown={toggles[field]}
+      testID={testID}
+    />
+  );
+}
+
+/** A contained button in the theme's secondary colours. */
+function SecondaryButton(props: Omit<ButtonProps, 'mode' | 'buttonColor' | 'textColor'>) {
   const { colors } = useTheme();
+  return <Button {...props} mode="contained" buttonColor={colors.secondary} textColor={colors.onSecondary} />;
+}
+
+export function SignInFields({ form }: Props) {
+  const { fields, actions } = form;
   return (
     <View>
       <EmailField label="Email" value={fields.email} onChangeText={fields.setEmail} testID="signin-email" />
-      <PasswordField
-        label="Password"
-        value={fields.password}
-        onChangeText={fields.setPassword}
-        shown={shown.password}
-        onToggleShown={shown.togglePassword}
-        testID="signin-password"
-      />
+      <FormPasswordField form={form} field="password" label="Password" testID="signin-password" />
       <View style={styles.row}>
         <Button mode="contained" onPress={actions.signIn} style={styles.half} testID="signin-button">
           Sign In
         </Button>
-        <Button
-          mode="contained"
-          buttonColor={colors.secondary}
-          textColor={colors.onSecondary}
-          onPress={actions.signUp}
-          style={styles.half}
-          testID="signup-button"
-        >
+        <SecondaryButton onPress={actions.signUp} style={styles.half} testID="signup-button">
           Sign Up
-        </Button>
+        </SecondaryButton>
       </View>
       <Button mode="text" onPress={actions.forgotPassword} testID="forgot-button">
         Forgot Password?
@@ -85,43 +95,21 @@ export function VerifyWarning({ form }: Props) {
 }
 
 export function VerificationCheckSection({ form }: Props) {
-  const { colors } = useTheme();
   return (
     <Section title="Email Verification">
-      <Button
-        mode="contained"
-        buttonColor={colors.secondary}
-        textColor={colors.onSecondary}
-        onPress={form.actions.checkVerification}
-        testID="check-button"
-      >
+      <SecondaryButton onPress={form.actions.checkVerification} testID="check-button">
         Check Verification Status
-      </Button>
+      </SecondaryButton>
     </Section>
   );
 }
 
 export function ChangePasswordSection({ form }: Props) {
-  const { fields, shown, actions } = form;
   return (
     <Section title="Change Password">
-      <PasswordField
-        label="Current Password"
-        value={fields.currentPassword}
-        onChangeText={fields.setCurrentPassword}
-        shown={shown.currentPassword}
-        onToggleShown={shown.toggleCurrentPassword}
-        testID="current-password"
-      />
-      <PasswordField
-        label="New Password"
-        value={fields.newPassword}
-        onChangeText={fields.setNewPassword}
-        shown={shown.newPassword}
-        onToggleShown={shown.toggleNewPassword}
-        testID="new-password"
-      />
-      <Button mode="contained" onPress={actions.updatePassword} testID="update-password-button">
+      <FormPasswordField form={form} field="currentPassword" label="Current Password" testID="current-password" />
+      <FormPasswordField form={form} field="newPassword" label="New Password" testID="new-password" />
+      <Button mode="contained" onPress={form.actions.updatePassword} testID="update-password-button">
         Update Password
       </Button>
     </Section>
@@ -129,18 +117,11 @@ export function ChangePasswordSection({ form }: Props) {
 }
 
 export function UpdateEmailSection({ form }: Props) {
-  const { fields, shown, actions } = form;
+  const { fields, actions } = form;
   return (
     <Section title="Update Email">
       <EmailField label="New Email" value={fields.newEmail} onChangeText={fields.setNewEmail} testID="new-email" />
-      <PasswordField
-        label="Current Password"
-        value={fields.currentPassword}
-        onChangeText={fields.setCurrentPassword}
-        shown={shown.currentPassword}
-        onToggleShown={shown.toggleCurrentPassword}
-        testID="email-current-password"
-      />
+      <FormPasswordField form={form} field="currentPassword" label="Current Password" testID="email-current-password" />
       <Button mode="contained" onPress={actions.updateEmail} testID="update-email-button">
         Update Email
       </Button>

@@ -1,18 +1,18 @@
 import { useRouter } from 'expo-router';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, useTheme } from 'react-native-paper';
-import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { useAlumniStatus } from '@/register/useAlumniStatus';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import { SITES } from '@/shell/settings';
 import { UpdateScreen, useVersionCheck } from '@/shell/version';
+import { ROUTES } from '@/shell/navigation/routes';
 
 import { MenuListSimple, type SimpleMenuItem } from '@/ui/MenuListSimple';
 import { DELETE_ACCOUNT_COLOR } from '../ui/colors';
 import { MessageBox } from '../ui/MessageBox';
-import { ProgressDialog } from '../ui/ProgressDialog';
 import { useFirebaseUser } from '../useFirebaseUser';
+import { AccountBlock, AccountFrame, AccountStatus, AccountTitle, StatusLine } from './AccountFrame';
 import {
   ChangePasswordSection,
   SignInFields,
@@ -27,7 +27,7 @@ const REGISTRATION_DETAILS: SimpleMenuItem[] = [
   {
     id: '4',
     title: 'รายละเอียดการลงทะเบียน',
-    path: '/profile/wppost',
+    path: ROUTES.profilePost,
     params: { id: '100020615', baseUrl: SITES.alumni },
     icon: { name: 'document', type: 'ionicons' },
   },
@@ -71,82 +71,60 @@ export default function FirebaseAuthen() {
   const { isLoggedIn, userEmail, isVerified } = account;
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.fill, { backgroundColor: colors.background }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="account-screen">
-        <Text style={[globalSarabunStyles.h3, styles.title, { color: colors.onBackground }]} testID="account-title">
-          {isLoggedIn ? 'เข้าสู่ระบบเรียบร้อยแล้ว' : 'เข้าสู่ระบบ'}
-        </Text>
+    <AccountFrame form={form} style={{ backgroundColor: colors.background }}>
+      <AccountTitle testID="account-title">{isLoggedIn ? 'เข้าสู่ระบบเรียบร้อยแล้ว' : 'เข้าสู่ระบบ'}</AccountTitle>
 
-        {isLoggedIn && (
-          <Animated.View
-            entering={FadeIn}
-            exiting={FadeOut}
-            style={[styles.status, { backgroundColor: colors.surfaceVariant }]}
-            testID="account-status"
+      {isLoggedIn && (
+        <AccountStatus email={userEmail}>
+          <StatusLine>สถานะการยืนยัน: {isVerified ? '✓ ยืนยันถูกต้อง' : '⚠️ ยังไม่ได้ยืนยัน (กรุณาตรวจสอบอีเมล Inbox)'}</StatusLine>
+          <StatusLine testID="alumni-status">สถานะในระบบของสมาคมฯ: {alumniStatusLine(alumniStatus, isVerified)}</StatusLine>
+        </AccountStatus>
+      )}
+
+      <MessageBox text={form.message.text} isError={form.message.isError} />
+
+      {isLoggedIn ? (
+        <AccountBlock signedIn key="signed-in">
+          {!isVerified && (
+            <>
+              <VerifyWarning form={form} />
+              <Divider style={sectionStyles.divider} />
+              <VerificationCheckSection form={form} />
+              <Divider style={sectionStyles.divider} />
+            </>
+          )}
+          <Divider style={sectionStyles.thickDivider} />
+          <Button
+            mode="contained"
+            buttonColor={DELETE_ACCOUNT_COLOR}
+            textColor="#FFFFFF"
+            onPress={() => router.navigate(ROUTES.deleteAccount)}
+            testID="delete-account-button"
           >
-            <Text style={{ color: colors.onSurfaceVariant }}>Signed in as: {userEmail}</Text>
-            <Text style={{ color: colors.onSurfaceVariant }}>
-              สถานะการยืนยัน: {isVerified ? '✓ ยืนยันถูกต้อง' : '⚠️ ยังไม่ได้ยืนยัน (กรุณาตรวจสอบอีเมล Inbox)'}
-            </Text>
-            <Text style={{ color: colors.onSurfaceVariant }} testID="alumni-status">
-              สถานะในระบบของสมาคมฯ: {alumniStatusLine(alumniStatus, isVerified)}
-            </Text>
-          </Animated.View>
-        )}
-
-        <MessageBox text={form.message.text} isError={form.message.isError} />
-
-        {isLoggedIn ? (
-          <Animated.View layout={LinearTransition} key="signed-in" testID="signed-in-block">
-            {!isVerified && (
-              <>
-                <VerifyWarning form={form} />
-                <Divider style={sectionStyles.divider} />
-                <VerificationCheckSection form={form} />
-                <Divider style={sectionStyles.divider} />
-              </>
-            )}
-            <Divider style={sectionStyles.thickDivider} />
-            <Button
-              mode="contained"
-              buttonColor={DELETE_ACCOUNT_COLOR}
-              textColor="#FFFFFF"
-              onPress={() => router.navigate('/profile/deleteaccount')}
-              testID="delete-account-button"
-            >
-              Delete Account
-            </Button>
-            <Divider style={sectionStyles.divider} />
-            <Button mode="contained" onPress={form.actions.signOut} labelStyle={globalSarabunStyles.profileButton} testID="signout-button">
-              ออกจากระบบ
-            </Button>
-            <Divider style={sectionStyles.thickDivider} />
-            <Text style={[globalSarabunStyles.h3, styles.title, { color: colors.onBackground }]}>จัดการการเข้าสู่ระบบ</Text>
-            <ChangePasswordSection form={form} />
-            <Divider style={sectionStyles.divider} />
-            <UpdateEmailSection form={form} />
-          </Animated.View>
-        ) : (
-          <Animated.View layout={LinearTransition} key="signed-out" testID="signed-out-block">
-            <SignInFields form={form} />
-            <HelpBlock />
-            <MenuListSimple items={REGISTRATION_DETAILS} />
-          </Animated.View>
-        )}
-      </ScrollView>
-      <ProgressDialog visible={form.dialog.visible} text={form.dialog.text} />
-    </KeyboardAvoidingView>
+            Delete Account
+          </Button>
+          <Divider style={sectionStyles.divider} />
+          <Button mode="contained" onPress={form.actions.signOut} labelStyle={globalSarabunStyles.profileButton} testID="signout-button">
+            ออกจากระบบ
+          </Button>
+          <Divider style={sectionStyles.thickDivider} />
+          <AccountTitle>จัดการการเข้าสู่ระบบ</AccountTitle>
+          <ChangePasswordSection form={form} />
+          <Divider style={sectionStyles.divider} />
+          <UpdateEmailSection form={form} />
+        </AccountBlock>
+      ) : (
+        <AccountBlock signedIn={false} key="signed-out">
+          <SignInFields form={form} />
+          <HelpBlock />
+          <MenuListSimple items={REGISTRATION_DETAILS} />
+        </AccountBlock>
+      )}
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 20, paddingBottom: 48 },
-  title: { textAlign: 'center' },
-  status: { padding: 12, borderRadius: 8, marginBottom: 16, gap: 4 },
   help: { marginTop: 24, marginBottom: 8 },
   helpHeading: { marginBottom: 8 },
   helpSub: { fontWeight: 'bold', marginTop: 8, marginBottom: 4 },

@@ -1,6 +1,8 @@
+import type { RoutePath } from 'expo-router';
 import { Dimensions } from 'react-native';
 
 import { API_HOST } from '@/shell/settings';
+import { ROUTES } from '@/shell/navigation/routes';
 
 export type PinLockColors = Partial<
   Record<'background' | 'buttonBackground' | 'buttonText' | 'dotFilled' | 'dotEmpty' | 'errorText', string>
@@ -8,8 +10,8 @@ export type PinLockColors = Partial<
 
 export type PinLockConfig = {
   PIN_ACCESS_URL: string;
-  DEFAULT_REDIRECT: string;
-  SPECIAL_REDIRECT: string;
+  DEFAULT_REDIRECT: RoutePath;
+  SPECIAL_REDIRECT: RoutePath;
   LOGIN_PERSIST_DURATION: number;
   LOGIN_STATE_KEY: string;
   DEFAULT_PIN_LENGTH: number;
@@ -50,8 +52,8 @@ export const BACKSPACE_KEY = '⌫';
 
 export const pinLockConfig: PinLockConfig = {
   PIN_ACCESS_URL: `${API_HOST}/app/zivozo/pinaccess/`,
-  DEFAULT_REDIRECT: '/dev/indexadmin',
-  SPECIAL_REDIRECT: '/dev/pinspecial',
+  DEFAULT_REDIRECT: ROUTES.developerAdmin,
+  SPECIAL_REDIRECT: ROUTES.pinSpecial,
   LOGIN_PERSIST_DURATION: 3600000,
   LOGIN_STATE_KEY: '@login_state',
   DEFAULT_PIN_LENGTH: 7,

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
+import { ROUTES } from '@/shell/navigation/routes';
 
 import { loadPinAccess } from './pinAccessState';
 
-export const PIN_LOCK_ROUTE = '/dev/pinlock';
+export const PIN_LOCK_ROUTE = ROUTES.pinLock;
 
 /**
  * Guards a screen behind the PIN lock: false until the stored state has been read,

@@ -8,7 +8,7 @@ import type { AlumniRecord } from '@/register/api';
 import { fullName, LOAD_FAILED_MESSAGE, LOGIN_ROUTE, membershipText, VERIFY_FIRST_MESSAGE } from './ProfileScreen';
 import { useAlumnusRecord, verifiedAddress } from './useAlumnusRecord';
 
-export type ProfileCopyProps = {
+export type ProfileCopyScreenVariant = {
   /** Address of the header picture; null draws the card alone, with its own avatar. */
   headerImage: string | null;
 };
@@ -54,7 +54,8 @@ function RecordCard({ record, withAvatar }: { record: AlumniRecord; withAvatar: 
 }
 
 /** The older profile pages: the same look-up as the profile, shown as a card. */
-export default function ProfileCopyScreen({ headerImage }: ProfileCopyProps) {
+export default function ProfileCopyScreen({ variant }: { variant: ProfileCopyScreenVariant }) {
+  const { headerImage } = variant;
   const router = useRouter();
   const account = useFirebaseUser();
   const { record, loading, failure, refresh } = useAlumnusRecord(verifiedAddress(account));

@@ -217,7 +217,7 @@ describe('the profile copies', () => {
   it('copy 2: one card, "N/A" for a missing value', async () => {
     mockAccount = signedIn('x@orva.example');
     answer(found(alumnus({ phone: '', institute: undefined })));
-    await show(<ProfileCopyScreen {...profileCopy2} />);
+    await show(<ProfileCopyScreen variant={profileCopy2} />);
     expect(screen.getByText('นาย วรวุฒิ ทองประเสริฐ')).toBeTruthy();
     expect(screen.getByText('สมาชิกสมบูรณ์')).toBeTruthy();
     expect(screen.getByText('อีเมล: x@orva.example')).toBeTruthy();
@@ -229,14 +229,14 @@ describe('the profile copies', () => {
   it('copy 3: the header picture from the settings above the card', async () => {
     mockAccount = signedIn('x@orva.example');
     answer(found(alumnus()));
-    await show(<ProfileCopyScreen {...profileCopy3} />);
+    await show(<ProfileCopyScreen variant={profileCopy3} />);
     expect(profileCopy3.headerImage).toMatch(/^https?:\/\//);
     expect(screen.getByTestId('profile-copy-banner').props.source).toEqual({ uri: profileCopy3.headerImage });
     expect(screen.getByText('คณะ: คณะสถิติประยุกต์ (สถ.)')).toBeTruthy();
   });
 
   it('signed out: the sign-in button leads to the sign-in screen', async () => {
-    await show(<ProfileCopyScreen {...profileCopy2} />);
+    await show(<ProfileCopyScreen variant={profileCopy2} />);
     expect(screen.getByText('กรุณาเข้าสู่ระบบเพื่อดูข้อมูล')).toBeTruthy();
     await fireEvent.press(screen.getByText('เข้าสู่ระบบ'));
     expect(mockRouter.push).toHaveBeenCalledWith('/profile/login');
@@ -248,7 +248,7 @@ describe('the profile copies', () => {
   ])('an answer %j shows %s', async (body, message) => {
     mockAccount = signedIn('x@orva.example');
     answer(body);
-    await show(<ProfileCopyScreen {...profileCopy3} />);
+    await show(<ProfileCopyScreen variant={profileCopy3} />);
     expect(screen.getByText(message)).toBeTruthy();
   });
 });

@@ -16,6 +16,7 @@ import { useFirebaseUser } from '@/account/useFirebaseUser';
 import type { AlumniRecord } from '@/register/api';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import type { AppTheme } from '@/shell/theme/createConfig';
+import { ROUTES } from '@/shell/navigation/routes';
 
 import { useAlumnusRecord, verifiedAddress } from './useAlumnusRecord';
 
@@ -25,7 +26,7 @@ export const LOAD_FAILED_MESSAGE = 'เกิดข้อผิดพลาด�
 /** Signed in with an address the service has not verified: the register is not asked yet. */
 export const VERIFY_FIRST_MESSAGE = 'กรุณายืนยันอีเมลของท่านก่อน (ตรวจสอบอีเมล Inbox) ระบบจึงจะแสดงข้อมูลโปรไฟล์ของท่านได้';
 export const NOT_SPECIFIED = 'ไม่ระบุ';
-export const LOGIN_ROUTE = '/profile/login';
+export const LOGIN_ROUTE = ROUTES.signIn;
 
 const orvaBackground = require('../../../assets/images/orvabg.jpeg');
 

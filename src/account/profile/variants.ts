@@ -1,9 +1,9 @@
 import { PROFILE_HEADER_IMAGE } from '@/shell/settings';
 
-import type { ProfileCopyProps } from './ProfileCopyScreen';
+import type { ProfileCopyScreenVariant } from './ProfileCopyScreen';
 
 /** "profile copy 2": one card with an avatar. */
-export const profileCopy2: ProfileCopyProps = { headerImage: null };
+export const profileCopy2: ProfileCopyScreenVariant = { headerImage: null };
 
 /** "profile copy 3": a header picture with the avatar on its edge, then the card. */
-export const profileCopy3: ProfileCopyProps = { headerImage: PROFILE_HEADER_IMAGE };
+export const profileCopy3: ProfileCopyScreenVariant = { headerImage: PROFILE_HEADER_IMAGE };

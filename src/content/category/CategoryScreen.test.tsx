@@ -75,14 +75,14 @@ describe('requests', () => {
   ])('%s', async (_, params, url) => {
     mockParams = { ...mockParams, ...params };
     const net = installFetch();
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     await waitFor(() => expect(net.calls).toHaveLength(1));
     expect(net.calls[0]).toBe(url);
   });
 
   test('the news file defaults to the Pemu site', async () => {
     const net = installFetch();
-    await render(<CategoryScreen {...newsCategory} />);
+    await render(<CategoryScreen variant={newsCategory} />);
     await screen.findByTestId('category-error');
     expect(net.calls[0].startsWith(`${SITES.pemu}${ROUTE}?`)).toBe(true);
   });
@@ -90,7 +90,7 @@ describe('requests', () => {
   test('opened without a category id: "No posts found", and nothing is sent, not even by "Try Again"', async () => {
     mockParams = {};
     const net = installFetch();
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     expect(await screen.findByText('No posts found')).toBeTruthy();
     await fireEvent.press(screen.getByText('Try Again'));
     expect(net.calls).toEqual([]);
@@ -101,7 +101,7 @@ describe('pages', () => {
   test('a page of 50 lets the next one load, 49 ends the paging; pages append in order', async () => {
     const net = installFetch();
     net.queue({ body: [section(114, 'A', posts(50, 1))] }, { body: [section(114, 'A', posts(49, 51))] });
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     await screen.findByTestId('category-list');
     await reachEnd();
     expect(net.calls[1]).toContain('&page=2&');
@@ -114,7 +114,7 @@ describe('pages', () => {
 
   test('overlapping loads never show a post twice', async () => {
     const net = installFetch({ body: [section(114, 'A', posts(50, 1))] });
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     await screen.findByTestId('category-list');
     // A pull reloads page 1 while page 2 is asked for; page 2 then holds posts page 1 already had.
     net.hold();
@@ -130,7 +130,7 @@ describe('pages', () => {
   test('a pull asks for page 1 alone, keeps the list until it arrives, then replaces it; paging goes on from 2', async () => {
     const net = installFetch();
     net.queue({ body: [section(114, 'A', posts(50, 1))] }, { body: [section(114, 'A', posts(50, 51))] }, { body: [section(114, 'B', posts(50, 1001))] });
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     await screen.findByTestId('category-list');
     await reachEnd();
     net.hold();
@@ -147,7 +147,7 @@ describe('pages', () => {
   test('a further page without the category sets an error that stays hidden behind the list', async () => {
     const net = installFetch();
     net.queue({ body: [section(114, 'A', posts(50, 1))] }, { body: [section(999, 'Other', posts(3, 500))] });
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     await screen.findByTestId('category-list');
     await reachEnd();
     expect(screen.queryByText('No posts found')).toBeNull();
@@ -158,7 +158,7 @@ describe('pages', () => {
   test('a card opens "./wppost" with the undecoded title and the trimmed site', async () => {
     mockParams = { ...mockParams, baseUrl: `${SITES.alumni}/` };
     installFetch({ body: [section(114, 'Cat &amp; Dog', [post('A &amp; B', { id: 7 })])] });
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     expect(await screen.findByText('Cat & Dog')).toBeTruthy();
     expect(screen.getByText('A & B')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('category-card-7'));
@@ -182,7 +182,7 @@ describe('failures', () => {
   ])('%s shows its error with "Try Again", which then loads', async (_, failure, text) => {
     const net = installFetch({ body: [section(114, 'Back', posts(3, 1))] });
     net.queue(failure);
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(await stored('114')).toBeNull();
     await fireEvent.press(screen.getByText('Try Again'));
@@ -193,7 +193,7 @@ describe('failures', () => {
   test('the error view stays while "Try Again" runs', async () => {
     const net = installFetch();
     net.queue({ status: 500 }, { body: [section(114, 'Back', posts(3, 1))] });
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     expect(await screen.findByText('HTTP error! status: 500')).toBeTruthy();
     net.hold();
     await fireEvent.press(screen.getByText('Try Again'));
@@ -205,7 +205,7 @@ describe('failures', () => {
 
   test('a section with no posts is no failure: the header alone, and paging ends', async () => {
     const net = installFetch({ body: [section(114, 'Quiet', [])] });
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     expect(await screen.findByText('Quiet')).toBeTruthy();
     await reachEnd();
     expect(net.calls).toHaveLength(1);
@@ -216,13 +216,13 @@ describe('the stored list', () => {
   test('a second visit shows the stored list at once; page 1 replaces it and paging goes on from 2', async () => {
     const net = installFetch();
     net.queue({ body: [section(114, 'First', posts(50, 1))] });
-    const visit = await render(<CategoryScreen {...homeCategory} />);
+    const visit = await render(<CategoryScreen variant={homeCategory} />);
     await screen.findByText('First');
     await visit.unmount();
 
     net.hold();
     net.queue({ body: [section(114, 'Second', posts(50, 101))] }, { body: [section(114, 'Second', posts(10, 151))] });
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     expect(await screen.findByText('First')).toBeTruthy();
     expect(list().props.data[0].id).toBe(1);
     await act(async () => net.release());
@@ -235,12 +235,12 @@ describe('the stored list', () => {
   test('offline on the second visit: the stored list stays, no error shows, no further page is asked for', async () => {
     const net = installFetch();
     net.queue({ body: [section(114, 'Kept', posts(50, 1))] });
-    const visit = await render(<CategoryScreen {...homeCategory} />);
+    const visit = await render(<CategoryScreen variant={homeCategory} />);
     await screen.findByText('Kept');
     await visit.unmount();
 
     net.queue(new TypeError('Network request failed'));
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     await screen.findByText('Kept');
     await act(async () => undefined);
     expect(screen.queryByText('Network request failed')).toBeNull();
@@ -255,7 +255,7 @@ describe('the stored list', () => {
     );
     const net = installFetch();
     net.hold();
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     await act(async () => undefined);
     expect(screen.queryByText('Pemu post')).toBeNull();
     expect(screen.getByTestId('category-loading')).toBeTruthy();
@@ -270,7 +270,7 @@ describe('the stored list', () => {
     async (raw) => {
       await AsyncStorage.setItem(categoryCacheKey('114'), raw);
       installFetch({ body: [section(114, 'Fresh', posts(1, 1))] });
-      await render(<CategoryScreen {...homeCategory} />);
+      await render(<CategoryScreen variant={homeCategory} />);
       expect(await screen.findByText('Fresh')).toBeTruthy();
     },
   );
@@ -278,7 +278,7 @@ describe('the stored list', () => {
   test('a failed pull keeps the list on screen and the stored copy', async () => {
     const net = installFetch();
     net.queue({ body: [section(114, 'A', posts(3, 1))] });
-    await render(<CategoryScreen {...homeCategory} />);
+    await render(<CategoryScreen variant={homeCategory} />);
     await screen.findByTestId('category-list');
     net.queue({ status: 500 });
     await act(async () => list().props.refreshControl.props.onRefresh());
@@ -295,7 +295,7 @@ describe('route files', () => {
     ['v0', categoryV0, 'Cat &amp; Dog', false],
   ] as const)('the %s file: its list header and whether it sets its own header', async (_, variant, shown, ownHeader) => {
     installFetch({ body: [section(114, 'Cat &amp; Dog', [post('x', { id: 1 })])] });
-    await render(<CategoryScreen {...variant} />);
+    await render(<CategoryScreen variant={variant} />);
     expect((await screen.findByTestId('category-name')).props.children).toBe(shown);
     expect(mockHeaderOptions.length > 0).toBe(ownHeader);
     if (ownHeader) expect(mockHeaderOptions.at(-1)).toMatchObject({ title: 'สมาคมฯ', headerBackTitle: 'Back' });
@@ -303,7 +303,7 @@ describe('route files', () => {
 
   test('an empty name shows "Posts"; a post without a picture shows the placeholder', async () => {
     installFetch({ body: [section(114, '', [post('x', { id: 1, featured_image: '' })])] });
-    await render(<CategoryScreen {...categoryV0} />);
+    await render(<CategoryScreen variant={categoryV0} />);
     expect((await screen.findByTestId('category-name')).props.children).toBe('Posts');
     expect(JSON.stringify(screen.getByTestId('category-image-1').props.source)).toContain('/placeholder/600x400"');
   });

@@ -14,7 +14,7 @@ import { mergeCategoryConfig, type CategoryConfig } from './categoryConfig';
 import { useCategoryPosts } from './useCategoryPosts';
 
 /** How a route file's copy of the screen differs from the main one. */
-export type CategoryVariant = {
+export type CategoryScreenVariant = {
   config?: Partial<CategoryConfig>;
   /** "own": the screen sets its header from `title`; "stack": the stack's options as they are. */
   header: 'own' | 'stack';
@@ -24,8 +24,6 @@ export type CategoryVariant = {
   look: 'styled' | 'plain';
 };
 
-export type CategoryScreenProps = Partial<CategoryVariant>;
-
 function firstParam(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
@@ -33,7 +31,7 @@ function firstParam(value: string | string[] | undefined): string | undefined {
 type CardProps = {
   post: PostSummary;
   config: CategoryConfig;
-  look: CategoryVariant['look'];
+  look: CategoryScreenVariant['look'];
   onOpen: (post: PostSummary) => void;
 };
 
@@ -66,7 +64,8 @@ const PostCard = memo(function PostCard({ post, config, look, onOpen }: CardProp
 });
 
 /** One category's posts as a paged list of picture cards, shown from device storage first. */
-export default function CategoryScreen({ config: given, header = 'own', decodeName = true, look = 'styled' }: CategoryScreenProps) {
+export default function CategoryScreen({ variant }: { variant: CategoryScreenVariant }) {
+  const { config: given, header, decodeName, look } = variant;
   const theme = useTheme<AppTheme>();
   const router = useRouter();
   const params = useLocalSearchParams<{

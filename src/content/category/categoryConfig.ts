@@ -1,6 +1,7 @@
 import { IMAGE_PLACEHOLDERS, PLACEHOLDER_BLURHASH, SITES } from '@/shell/settings';
 import { mergeConfig } from '@/content/mergeConfig';
 import { GETPOST_ROUTE } from '@/content/wordpress';
+import { STACK_ROUTES, type ScreenPath } from '@/shell/navigation/routes';
 
 export type InfiniteLoadConfig = {
   enabled: boolean;
@@ -23,7 +24,7 @@ export type CategoryConfig = {
   refreshEnabled: boolean;
   errorRetryEnabled: boolean;
   showLoadingSpinner: boolean;
-  postDetailPath: string;
+  postDetailPath: ScreenPath;
   cachingEnabled: boolean;
 };
 
@@ -41,7 +42,7 @@ export const DEFAULT_CATEGORY_CONFIG: Readonly<CategoryConfig> = {
   refreshEnabled: true,
   errorRetryEnabled: true,
   showLoadingSpinner: true,
-  postDetailPath: './wppost',
+  postDetailPath: STACK_ROUTES.post,
   cachingEnabled: true,
 };
 

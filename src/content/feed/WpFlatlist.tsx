@@ -6,6 +6,7 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 import type { AppTheme } from '@/shell/theme/createConfig';
 import ThemedRefreshControl from '@/ui/ThemedRefreshControl';
 import { postParams, type PostSection, type PostSummary } from '@/content/wordpress';
+import { CATEGORY_ROUTES } from '@/shell/navigation/routes';
 
 import { mergeFeedConfig, type FeedConfig } from './feedConfig';
 import { FeedSection } from './FeedSection';
@@ -44,7 +45,7 @@ export function WpFlatlist({ config: given, refreshVersion, onDataLoaded }: WpFl
   const openCategory = useCallback(
     (section: PostSection) =>
       router.push({
-        pathname: `${sectionNavigationPath}categoryscreen`,
+        pathname: CATEGORY_ROUTES[sectionNavigationPath],
         params: {
           categoryId: String(section.category.id),
           baseUrl,

@@ -3,6 +3,7 @@ import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { PLACEHOLDER_BLURHASH, SITES } from '@/shell/settings';
 import { mergeConfig } from '@/content/mergeConfig';
 import { GETPOST_ROUTE } from '@/content/wordpress';
+import { ROUTES, type ScreenPath, type SectionPrefix } from '@/shell/navigation/routes';
 
 export type GradientConfig = {
   height?: number;
@@ -35,8 +36,9 @@ export type FeedConfig = {
   imageTransitionDuration: number;
   refreshEnabled: boolean;
   errorRetryEnabled: boolean;
-  navigationPath: string;
-  sectionNavigationPath: string;
+  navigationPath: ScreenPath;
+  /** Names the stack whose category screen a section header opens. */
+  sectionNavigationPath: SectionPrefix;
   autoPlay: boolean;
   autoPlayInterval: number;
 };
@@ -78,7 +80,7 @@ export const DEFAULT_FEED_CONFIG: Readonly<FeedConfig> = {
   imageTransitionDuration: 200,
   refreshEnabled: true,
   errorRetryEnabled: true,
-  navigationPath: '/home/wppost',
+  navigationPath: ROUTES.homePost,
   sectionNavigationPath: '/home/',
   autoPlay: false,
   autoPlayInterval: 3000,

@@ -5,7 +5,7 @@ import { installFetch, post, section } from '@/testing/fetchMock';
 import { SITES } from '@/shell/settings';
 
 import HomeScreen, { OVERLAY_DELAY_MS, OVERLAY_FADE_MS } from './HomeScreen';
-import { indexCopy, indexCopy2, indexCopy3, indexCopyWorkingWaitLoading, liveHome, type HomeVariant } from './variants';
+import { indexCopy, indexCopy2, indexCopy3, indexCopyWorkingWaitLoading, liveHome, type HomeScreenVariant } from './variants';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -114,7 +114,7 @@ async function advance(ms: number) {
 
 describe('home copies', () => {
   // What each copy differs in, against the live screen.
-  const table: [string, HomeVariant, { header: 'title' | 'small' | null; gated: boolean }][] = [
+  const table: [string, HomeScreenVariant, { header: 'title' | 'small' | null; gated: boolean }][] = [
     ['live', liveHome, { header: 'title', gated: true }],
     ['index copy - working-wait-loading', indexCopyWorkingWaitLoading, { header: 'small', gated: false }],
     ['index copy 2', indexCopy2, { header: 'small', gated: false }],
@@ -125,7 +125,7 @@ describe('home copies', () => {
   test.each(table)('%s: header and version gate', async (_, variant, expected) => {
     mockVersion = { isOutdated: true, config: { latestVersion: '9.9.9' } };
     answers();
-    await render(<HomeScreen {...variant} />);
+    await render(<HomeScreen variant={variant} />);
     if (expected.gated) {
       expect(screen.getByTestId('update-screen')).toBeTruthy();
       return;
@@ -151,7 +151,7 @@ describe('home copies', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       answers();
-      await render(<HomeScreen {...variant} />);
+      await render(<HomeScreen variant={variant} />);
       expect(!!screen.queryByTestId('home-overlay')).toBe(atStart);
       await advance(first);
       expect(!!screen.queryByTestId('home-overlay')).toBe(afterFirst);
@@ -166,13 +166,13 @@ describe('home copies', () => {
     mockFontsLoaded = false;
     const net = answers();
     net.hold();
-    const view = await render(<HomeScreen {...indexCopy3} />);
+    const view = await render(<HomeScreen variant={indexCopy3} />);
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(screen.getByTestId('home-overlay')).toBeTruthy();
     expect(screen.getByTestId('home-scroll')).toBeTruthy();
 
     mockFontsLoaded = true;
-    await view.rerender(<HomeScreen {...indexCopy3} />);
+    await view.rerender(<HomeScreen variant={indexCopy3} />);
     expect(screen.getByTestId('home-overlay')).toBeTruthy();
     await act(async () => net.release());
     await screen.findAllByText('Latest');
@@ -190,7 +190,7 @@ describe('home copies', () => {
   test('index copy 3: a feed that fails still lets the overlay go, so its reload button can be reached', async () => {
     const net = answers();
     net.queue(new TypeError('Network request failed'), new TypeError('Network request failed'));
-    await render(<HomeScreen {...indexCopy3} />);
+    await render(<HomeScreen variant={indexCopy3} />);
     expect(await screen.findAllByText('Failed to load posts')).toHaveLength(2);
     expect(screen.queryByTestId('home-overlay')).toBeNull();
   });

@@ -22,7 +22,7 @@ import { UpdateScreen, useVersionCheck } from '@/shell/version';
 
 import { heroFeed, latestFeed } from './homeFeeds';
 import { HOME_TILES } from './homeTiles';
-import { liveHome, type HomeVariant } from './variants';
+import { liveHome, type HomeScreenVariant } from './variants';
 import { FadeInView } from './FadeInView';
 
 const TITLE = 'Orvalink';
@@ -35,16 +35,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 const FEED_COUNT = 2;
 
 /** The home tab's first screen: the hero feed, the picture buttons, the sign-in widget and the latest posts. */
-export default function Index(variant: Partial<HomeVariant>) {
-  // The router renders the live screen with props of its own; a copy's route passes its record.
-  const look: HomeVariant = {
-    versionGate: variant.versionGate ?? liveHome.versionGate,
-    setsStatusBar: variant.setsStatusBar ?? liveHome.setsStatusBar,
-    whileFontsLoad: variant.whileFontsLoad ?? liveHome.whileFontsLoad,
-    overlay: variant.overlay ?? liveHome.overlay,
-    header: variant.header ?? liveHome.header,
-    overScrollGlow: variant.overScrollGlow ?? liveHome.overScrollGlow,
-  };
+export default function HomeScreen({ variant: look = liveHome }: { variant?: HomeScreenVariant }) {
   const fontsLoaded = useLoadFonts();
   const body = <HomeBody look={look} fontsLoaded={fontsLoaded} />;
   return look.versionGate ? <VersionGate fontsLoaded={fontsLoaded}>{body}</VersionGate> : body;
@@ -57,7 +48,7 @@ function VersionGate({ fontsLoaded, children }: { fontsLoaded: boolean; children
   return children;
 }
 
-function HomeBody({ look, fontsLoaded }: { look: HomeVariant; fontsLoaded: boolean }) {
+function HomeBody({ look, fontsLoaded }: { look: HomeScreenVariant; fontsLoaded: boolean }) {
   const theme = useTheme<AppTheme>();
   const { isLoggedIn } = useFirebaseUser();
   const [counter, setCounter] = useState(0);

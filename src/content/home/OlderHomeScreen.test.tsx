@@ -6,7 +6,7 @@ import { SITES } from '@/shell/settings';
 
 import IndexLegacy from './IndexLegacy';
 import OlderHomeScreen from './OlderHomeScreen';
-import { ALUMNI_OLDER_TILES, PEMU_OLDER_TILES, alumniOlderHome, indexNewHome, pemuOlderHome, type OlderHome } from './olderHomes';
+import { ALUMNI_OLDER_TILES, PEMU_OLDER_TILES, alumniOlderHome, indexNewHome, pemuOlderHome, type OlderHomeScreenVariant } from './olderHomes';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -37,7 +37,7 @@ beforeEach(() => {
   mockUser = { isLoggedIn: false, userEmail: null };
 });
 
-const screens: [string, OlderHome, string[]][] = [
+const screens: [string, OlderHomeScreenVariant, string[]][] = [
   [
     '_/index copy 2',
     alumniOlderHome,
@@ -53,7 +53,7 @@ const screens: [string, OlderHome, string[]][] = [
 describe('older home screens', () => {
   test.each(screens)('%s: asks its routes once; a pull after a good load rebuilds the feeds from memory', async (_, home, urls) => {
     const net = answers();
-    await render(<OlderHomeScreen home={home} />);
+    await render(<OlderHomeScreen variant={home} />);
     expect(await screen.findAllByText('Story')).toHaveLength(urls.length);
     expect([...net.calls].sort()).toEqual([...urls].sort());
     await pull();
@@ -64,7 +64,7 @@ describe('older home screens', () => {
   test('a pull asks again only for a feed whose load failed', async () => {
     const net = answers();
     net.queue(new TypeError('Network request failed'));
-    await render(<OlderHomeScreen home={indexNewHome} />);
+    await render(<OlderHomeScreen variant={indexNewHome} />);
     await screen.findByText('Failed to load posts');
     await pull();
     expect(await screen.findByText('Story')).toBeTruthy();
@@ -79,19 +79,19 @@ describe('older home screens', () => {
   ] as const)('%s: signed out and signed in', async (_, home, expected) => {
     answers();
     const all = ['older-home-sign-in', 'older-home-widget', 'icon-menu', 'auth-widget', 'welcome-block'];
-    const view = await render(<OlderHomeScreen home={home} />);
+    const view = await render(<OlderHomeScreen variant={home} />);
     await screen.findAllByText('Story');
     for (const id of all) expect([id, !!screen.queryByTestId(id)]).toEqual([id, expected.out.includes(id as never)]);
     mockUser = { isLoggedIn: true, userEmail: 'ann@orva.example' };
-    await view.rerender(<OlderHomeScreen home={home} />);
+    await view.rerender(<OlderHomeScreen variant={home} />);
     for (const id of all) expect([id, !!screen.queryByTestId(id)]).toEqual([id, expected.in.includes(id as never)]);
   });
 
   test('the buttons push the older sign-in screen, the font samples and "/plimm"', async () => {
     answers();
-    const view = await render(<OlderHomeScreen home={alumniOlderHome} />);
+    const view = await render(<OlderHomeScreen variant={alumniOlderHome} />);
     await fireEvent.press(screen.getByText('Sign In'));
-    await view.rerender(<OlderHomeScreen home={indexNewHome} />);
+    await view.rerender(<OlderHomeScreen variant={indexNewHome} />);
     await fireEvent.press(screen.getByText('Go to Developer Screen'));
     await fireEvent.press(screen.getByText('Go to PLIMM'));
     expect(mockRouter.push.mock.calls).toEqual([['/home/firebaseauthenflat'], ['/home/testfont'], ['/plimm']]);

@@ -9,15 +9,16 @@ import { WpFlatlist } from '@/content/feed/WpFlatlist';
 import IconMenu from '@/content/menu/IconMenu';
 import ScrollMenu from '@/content/menu/ScrollMenu';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
+import { pushPath, ROUTES, UNMATCHED_ROUTES } from '@/shell/navigation/routes';
 
-import type { OlderHome } from './olderHomes';
+import type { OlderHomeScreenVariant } from './olderHomes';
 import WelcomeBlock from './WelcomeBlock';
 import { FadeInView } from './FadeInView';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
 /** An older home screen: a hero feed over a strip or a welcome block, with what its record adds. */
-export default function OlderHomeScreen({ home }: { home: OlderHome }) {
+export default function OlderHomeScreen({ variant: home }: { variant: OlderHomeScreenVariant }) {
   const theme = useTheme();
   const router = useRouter();
   const fontsLoaded = useLoadFonts();
@@ -63,7 +64,7 @@ export default function OlderHomeScreen({ home }: { home: OlderHome }) {
               mode="contained"
               icon="login"
               style={styles.signIn}
-              onPress={() => router.push('/home/firebaseauthenflat')}
+              onPress={() => router.push(ROUTES.homeOlderSignIn)}
               testID="older-home-sign-in"
             >
               Sign In
@@ -82,11 +83,11 @@ export default function OlderHomeScreen({ home }: { home: OlderHome }) {
         {home.footer === 'iconMenu' ? <IconMenu /> : null}
         {home.footer === 'developerButtons' ? (
           <View style={styles.buttons}>
-            <Button mode="contained" onPress={() => router.push('/home/testfont')}>
+            <Button mode="contained" onPress={() => router.push(ROUTES.homeFontSamples)}>
               Go to Developer Screen
             </Button>
             {/* No route file answers "/plimm": the router's unmatched-route screen opens. */}
-            <Button mode="contained" onPress={() => router.push('/plimm')}>
+            <Button mode="contained" onPress={() => pushPath(router, UNMATCHED_ROUTES.plimm)}>
               Go to PLIMM
             </Button>
           </View>

@@ -1,6 +1,7 @@
 import type { MenuTile } from '@/content/menu/ScrollMenu';
 import { MENU_IMAGES } from '@/content/menu/menuImages';
 import { webPageRoute } from '@/content/webview/webAddress';
+import { ROUTES } from '@/shell/navigation/routes';
 import { LINKS, SITES } from '@/shell/settings';
 
 export const HOME_TILES: readonly MenuTile[] = [
@@ -9,7 +10,7 @@ export const HOME_TILES: readonly MenuTile[] = [
     id: 1,
     label: 'สมาคมฯ',
     image: MENU_IMAGES.button1,
-    route: '/home/categoryscreen',
+    route: ROUTES.homeCategory,
     params: { categoryId: 114, categoryName: 'สมาคมฯ', title: 'สมาคมฯ' },
   },
   { id: 15, label: 'Search', image: MENU_IMAGES.button11, route: '/orva/' },
@@ -18,11 +19,11 @@ export const HOME_TILES: readonly MenuTile[] = [
     id: 9,
     label: 'สิทธิพิเศษ',
     image: MENU_IMAGES.button9,
-    route: '/home/categoryscreen',
+    route: ROUTES.homeCategory,
     params: { categoryId: 111, categoryName: 'สิทธิพิเศษ', title: 'สิทธิพิเศษ' },
   },
-  { id: 7, label: 'Profile', image: MENU_IMAGES.button7, route: '/profile/profile', params: { button: 7 } },
-  { id: 53, label: 'Post', image: MENU_IMAGES.button3, route: '/home/wppost', params: { id: 100020617, baseUrl: `${SITES.alumni}/` } },
-  { id: 6, label: 'Notice', image: MENU_IMAGES.button6, route: '/home/wppost', params: { id: 100020620, baseUrl: `${SITES.alumni}/` } },
+  { id: 7, label: 'Profile', image: MENU_IMAGES.button7, route: ROUTES.profilePage, params: { button: 7 } },
+  { id: 53, label: 'Post', image: MENU_IMAGES.button3, route: ROUTES.homePost, params: { id: 100020617, baseUrl: `${SITES.alumni}/` } },
+  { id: 6, label: 'Notice', image: MENU_IMAGES.button6, route: ROUTES.homePost, params: { id: 100020620, baseUrl: `${SITES.alumni}/` } },
   { id: 102, label: 'Facebook', image: MENU_IMAGES.button2, route: webPageRoute(LINKS.social, 'Facebook') },
 ];

@@ -1,14 +1,14 @@
-import { Dimensions } from 'react-native';
-
 import type { FeedConfig } from '@/content/feed/feedConfig';
+import { captionBlock, heroCarouselConfig } from '@/content/feed/heroCarousel';
 import type { MenuTile } from '@/content/menu/ScrollMenu';
 import { MENU_IMAGES } from '@/content/menu/menuImages';
 import { webPageRoute } from '@/content/webview/webAddress';
 import { LINKS, SITES } from '@/shell/settings';
+import { ROUTES, UNMATCHED_ROUTES } from '@/shell/navigation/routes';
 
 // The older home screens of the home folder, as records of what each shows.
 
-export type OlderHome = {
+export type OlderHomeScreenVariant = {
   hero: Partial<FeedConfig>;
   /** "full": raised by 16 and overlapping what follows by 80, as on the live screen; "light": overlapping by 50 only. */
   heroOverlap: 'full' | 'light';
@@ -22,37 +22,20 @@ export type OlderHome = {
   footer: 'iconMenu' | 'developerButtons' | null;
 };
 
-// Read once: the hero keeps its width after a rotation.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
-const centred = { left: 0, right: 0, padding: 10, alignItems: 'center', justifyContent: 'center' } as const;
-
-const heroBase: Partial<FeedConfig> = {
-  navigationPath: '/home/wppost',
-  cardWidth: WINDOW_WIDTH,
-  imageHeight: 500,
-  cardSpacing: 0,
-  sectionSpacing: 30,
-  autoPlay: false,
-  showPagination: true,
-  paginatorStyle: { top: -40 },
-  paginatorDotStyle: { width: 5, height: 5, borderRadius: 0, backgroundColor: '#ccc', margin: 4 },
-  showSeeAllButton: false,
-  showSectionCount: false,
-  showSection: false,
+const olderHero = {
+  navigationPath: ROUTES.homePost,
   gradientConfig: { height: 300, colors: ['transparent', 'rgba(0, 0, 0, 1)'] },
-  cardContentStyle: { position: 'absolute', bottom: 25, ...centred },
-};
+} as const satisfies Partial<FeedConfig>;
 
-const pemuHero: Partial<FeedConfig> = {
-  ...heroBase,
+const pemuHero: Partial<FeedConfig> = heroCarouselConfig({
+  ...olderHero,
   baseUrl: SITES.pemu,
   apiEndpoint: '/wp-json/kavriplus/v1/getpost?category=48&per_page=10',
   cardTitleStyle: { color: '#fff', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-};
+});
 
 const latestTitle = { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center' } as const;
-const latestContent = { position: 'absolute', bottom: 0, ...centred } as const;
+const latestContent = captionBlock(0);
 
 function institutePage(path: string): string {
   return `${LINKS.institute.replace(/\/+$/, '')}${path}`;
@@ -72,7 +55,7 @@ function menuTiles(first: readonly MenuTile[]): MenuTile[] {
   ];
   return [
     ...first,
-    ...pictures.map((image, index) => ({ id: index + 5, image, route: '/news/menu', params: { button: index + 5 } })),
+    ...pictures.map((image, index) => ({ id: index + 5, image, route: UNMATCHED_ROUTES.newsMenu, params: { button: index + 5 } })),
   ];
 }
 
@@ -81,24 +64,24 @@ export const ALUMNI_OLDER_TILES = menuTiles([
   webTile(2, MENU_IMAGES.button2, LINKS.social, 'Orvalink'),
   webTile(3, MENU_IMAGES.button3, institutePage('/about-orva/history/'), 'ประวัติสถาบัน'),
   // No route file answers "/home/clean": the router's unmatched-route screen opens.
-  { id: 4, image: MENU_IMAGES.button4, route: '/home/clean', params: { button: 4 } },
+  { id: 4, image: MENU_IMAGES.button4, route: UNMATCHED_ROUTES.homeClean, params: { button: 4 } },
 ]);
 
 export const PEMU_OLDER_TILES = menuTiles([
   webTile(1, MENU_IMAGES.button1, LINKS.institute, 'Orvakorn'),
   webTile(2, MENU_IMAGES.button2, institutePage('/graduate-school/'), 'คณะ'),
   webTile(3, MENU_IMAGES.button3, institutePage('/about-orva/history/'), 'ประวัติสถาบัน'),
-  { id: 4, image: MENU_IMAGES.button4, route: '/news/menu', params: { button: 4 } },
+  { id: 4, image: MENU_IMAGES.button4, route: UNMATCHED_ROUTES.newsMenu, params: { button: 4 } },
 ]);
 
 /** "/home/_/index copy 2": the alumni site in an older layout, with a sign-in button and the icon menu. */
-export const alumniOlderHome: OlderHome = {
-  hero: {
-    ...heroBase,
+export const alumniOlderHome: OlderHomeScreenVariant = {
+  hero: heroCarouselConfig({
+    ...olderHero,
     baseUrl: SITES.alumni,
     apiEndpoint: '/wp-json/kavriplus/v1/getpost?category=1033&per_page=10&featured_image_size=large',
     cardTitleStyle: { color: '#fff', fontSize: 26, textAlign: 'center', fontFamily: 'FCVision-Condensed', fontWeight: 'bold' },
-  },
+  }),
   heroOverlap: 'full',
   under: { kind: 'tiles', tiles: ALUMNI_OLDER_TILES },
   signedOut: 'signInButton',
@@ -113,7 +96,7 @@ export const alumniOlderHome: OlderHome = {
 };
 
 /** "/home/_/index copy": the Pemu site, with the icon menu in the widget's place for signed-in users. */
-export const pemuOlderHome: OlderHome = {
+export const pemuOlderHome: OlderHomeScreenVariant = {
   hero: pemuHero,
   heroOverlap: 'full',
   under: { kind: 'tiles', tiles: PEMU_OLDER_TILES },
@@ -129,7 +112,7 @@ export const pemuOlderHome: OlderHome = {
 };
 
 /** "/home/indexnew": the Pemu hero above a welcome block and two buttons. */
-export const indexNewHome: OlderHome = {
+export const indexNewHome: OlderHomeScreenVariant = {
   hero: pemuHero,
   heroOverlap: 'light',
   under: { kind: 'welcome', prompt: 'Please sign in to continue! \u2764\uFE0F' },

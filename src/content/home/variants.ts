@@ -1,6 +1,6 @@
 // Each home route file's copy of the home screen, as its differences from the live one.
 
-export type HomeVariant = {
+export type HomeScreenVariant = {
   /** The version check, with the update screen in place of the home screen for an outdated release. */
   versionGate: boolean;
   /** Whether the screen sets the status bar's content colour from the theme. */
@@ -22,7 +22,7 @@ export type HomeVariant = {
 };
 
 /** "/home": the live screen. */
-export const liveHome: HomeVariant = {
+export const liveHome: HomeScreenVariant = {
   versionGate: true,
   setsStatusBar: true,
   whileFontsLoad: 'indicator',
@@ -31,7 +31,7 @@ export const liveHome: HomeVariant = {
   overScrollGlow: false,
 };
 
-const copy: HomeVariant = {
+const copy: HomeScreenVariant = {
   versionGate: false,
   setsStatusBar: false,
   whileFontsLoad: 'indicator',
@@ -41,13 +41,13 @@ const copy: HomeVariant = {
 };
 
 /** "/home/index copy - working-wait-loading": the overlay goes without a fade. */
-export const indexCopyWorkingWaitLoading: HomeVariant = { ...copy, overlay: 'instant' };
+export const indexCopyWorkingWaitLoading: HomeScreenVariant = { ...copy, overlay: 'instant' };
 
 /** "/home/index copy 2": no overlay. */
-export const indexCopy2: HomeVariant = copy;
+export const indexCopy2: HomeScreenVariant = copy;
 
 /** "/home/index copy 3": the overlay waits for the fonts and for both feeds. */
-export const indexCopy3: HomeVariant = { ...copy, whileFontsLoad: 'overlay', overlay: 'untilFeedsLoaded' };
+export const indexCopy3: HomeScreenVariant = { ...copy, whileFontsLoad: 'overlay', overlay: 'untilFeedsLoaded' };
 
 /** "/home/index copy": no header and no overlay. */
-export const indexCopy: HomeVariant = { ...copy, header: 'none' };
+export const indexCopy: HomeScreenVariant = { ...copy, header: 'none' };

@@ -21,6 +21,8 @@ import {
   type ListViewToken,
 } from 'react-native';
 
+import { ROUTES, UNMATCHED_ROUTES } from '@/shell/navigation/routes';
+
 import { openRoute } from './openRoute';
 
 type GlyphProps = { name: string; size: number; color?: string; style?: StyleProp<TextStyle> };
@@ -80,18 +82,18 @@ export type IconMenuProps = {
 const ITEM_ICON = { size: 24, color: '#333', activeColor: '#007AFF' };
 
 export const DEFAULT_ICON_ITEMS: readonly IconMenuItem[] = [
-  { id: 1, iconType: 'MaterialIcons', iconName: 'home', title: 'Home', route: '/home', iconProps: ITEM_ICON },
-  { id: 2, iconType: 'MaterialIcons', iconName: 'person', title: 'Profile', route: '/profile', iconProps: ITEM_ICON },
+  { id: 1, iconType: 'MaterialIcons', iconName: 'home', title: 'Home', route: ROUTES.home, iconProps: ITEM_ICON },
+  { id: 2, iconType: 'MaterialIcons', iconName: 'person', title: 'Profile', route: ROUTES.profile, iconProps: ITEM_ICON },
   {
     id: 3,
     iconType: 'MaterialIcons',
     iconName: 'notifications',
     title: 'Notifications',
-    route: '/notifications',
+    route: ROUTES.notifications,
     iconProps: { ...ITEM_ICON, badge: { count: 3, color: '#FF3B30' } },
   },
-  { id: 4, iconType: 'MaterialIcons', iconName: 'search', title: 'Search', route: '/search', iconProps: ITEM_ICON },
-  { id: 5, iconType: 'MaterialIcons', iconName: 'settings', title: 'Settings', route: '/settings', iconProps: ITEM_ICON },
+  { id: 4, iconType: 'MaterialIcons', iconName: 'search', title: 'Search', route: UNMATCHED_ROUTES.search, iconProps: ITEM_ICON },
+  { id: 5, iconType: 'MaterialIcons', iconName: 'settings', title: 'Settings', route: UNMATCHED_ROUTES.settings, iconProps: ITEM_ICON },
 ];
 
 const DEFAULT_LAYOUT = { direction: 'horizontal', alignment: 'center' };

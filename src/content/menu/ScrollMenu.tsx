@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { pictureAddress } from '@/platform/safeLinks';
+import { UNMATCHED_ROUTES } from '@/shell/navigation/routes';
 
 import { MENU_IMAGES } from './menuImages';
 import { openRoute } from './openRoute';
@@ -57,7 +58,7 @@ export const DEFAULT_TILES: readonly MenuTile[] = DEFAULT_PICTURES.map((image, i
   id: index + 1,
   label: `Menu button ${index + 1}`,
   image,
-  route: '/news/menu',
+  route: UNMATCHED_ROUTES.newsMenu,
   params: { button: index + 1 },
 }));
 

@@ -24,14 +24,14 @@ describe('full-screen feed screens', () => {
   ])('asks its site once for its route', async (feed, site, route) => {
     expect(getApiEndpoint(feed)).toBe(route);
     const net = installFetch({ body: [section(63, 'A', posts(2, 1))] });
-    await render(<FullScreenFeedScreen feed={feed} />);
+    await render(<FullScreenFeedScreen variant={feed} />);
     await screen.findByText('Post 2');
     expect(net.calls).toEqual([`${site}${route}`]);
   });
 
   test('four categories of three posts give twelve pages in the order sent; the logo opens the post carousel screen', async () => {
     installFetch({ body: [1, 2, 3, 4].map((n) => section(n, `C${n}`, posts(3, n * 10))) });
-    await render(<FullScreenFeedScreen feed={pemuFullScreen} />);
+    await render(<FullScreenFeedScreen variant={pemuFullScreen} />);
     await screen.findByText('Post 42');
     const pages = screen.getAllByTestId(/^carousel-page-/).map((page) => page.props.testID);
     expect(pages).toEqual([10, 11, 12, 20, 21, 22, 30, 31, 32, 40, 41, 42].map((id) => `carousel-page-${id}`));

@@ -2,18 +2,19 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import WpFullScreenCarousel from '@/content/feed/WpFullScreenCarousel';
+import { ROUTES } from '@/shell/navigation/routes';
 
-import { getApiEndpoint, type FullScreenFeed } from './fullScreenFeeds';
+import { getApiEndpoint, type FullScreenFeedScreenVariant } from './fullScreenFeeds';
 
 /** The full-screen post carousel of one site, under its logo. */
-export default function FullScreenFeedScreen({ feed }: { feed: FullScreenFeed }) {
+export default function FullScreenFeedScreen({ variant: feed }: { variant: FullScreenFeedScreenVariant }) {
   const router = useRouter();
   const apiEndpoint = getApiEndpoint(feed);
   const { logo } = feed;
 
   // The post carousel screen of the news stack shows the same site's sections.
   const handleLogoPress = () =>
-    router.push({ pathname: '/news/postcarouselscreen', params: { baseUrl: feed.api.baseUrl } });
+    router.push({ pathname: ROUTES.newsPostCarousel, params: { baseUrl: feed.api.baseUrl } });
 
   return (
     <View style={styles.fill}>

@@ -58,7 +58,7 @@ describe('news index', () => {
     ],
   ] as const)('%s: a pull after a good load rebuilds the feeds from memory', async (_, variant, urls) => {
     const net = installFetch({ body: [section(3, 'Featured', [post('Story', { id: 1 })])] });
-    await render(<NewsIndexScreen {...variant} />);
+    await render(<NewsIndexScreen variant={variant} />);
     await screen.findAllByText('Story');
     expect([...net.calls].sort()).toEqual([...urls].sort());
     await pull();
@@ -68,7 +68,7 @@ describe('news index', () => {
   test('index-feb13: after a failed first load a pull asks again', async () => {
     const net = installFetch({ body: [section(10, 'Picks', [post('Story', { id: 1 })])] });
     net.queue({ status: 500 });
-    await render(<NewsIndexScreen {...newsIndexFeb13} />);
+    await render(<NewsIndexScreen variant={newsIndexFeb13} />);
     await screen.findByText('Failed to load posts');
     await pull();
     expect(net.calls).toHaveLength(2);

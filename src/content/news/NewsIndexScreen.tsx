@@ -7,12 +7,11 @@ import RefreshControl from '@/platform/RefreshControl';
 import { WpFlatlist } from '@/content/feed/WpFlatlist';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 
-import { newsIndex, type NewsVariant } from './variants';
+import { newsIndex, type NewsIndexScreenVariant } from './variants';
 
 /** The News tab's first screen: one site's post sections, loaded again on a pull. */
-export default function WpFlatlistDemo(variant: Partial<NewsVariant>) {
-  // The router renders the live screen with props of its own; a variant route passes its record.
-  const { feeds, setsStatusBar, passesRefreshVersion } = { ...newsIndex, ...variant };
+export default function NewsIndexScreen({ variant = newsIndex }: { variant?: NewsIndexScreenVariant }) {
+  const { feeds, setsStatusBar, passesRefreshVersion } = variant;
   const theme = useTheme();
   const fontsLoaded = useLoadFonts();
   const [counter, setCounter] = useState(0);

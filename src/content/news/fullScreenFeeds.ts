@@ -4,19 +4,19 @@ import { GETPOST_ROUTE } from '@/content/wordpress';
 import { SITES } from '@/shell/settings';
 
 /** What a full-screen feed screen shows: its site, its route's query and its logo. */
-export type FullScreenFeed = {
+export type FullScreenFeedScreenVariant = {
   api: { baseUrl: string; endpoint: string; params: readonly (readonly [string, string | number])[] };
   logo: { source: ImageSourcePropType; dimensions: { width: number; height: number }; position: { topAndroid: number } };
 };
 
 /** The carousel's route: the endpoint, "?", then the params form-encoded in their order. */
-export function getApiEndpoint(feed: FullScreenFeed): string {
+export function getApiEndpoint(feed: FullScreenFeedScreenVariant): string {
   const query = new URLSearchParams(feed.api.params.map(([key, value]) => [key, String(value)])).toString();
   return `${feed.api.endpoint}?${query}`;
 }
 
 /** "/news/fullscreen" (and "/test/wpfull"): up to 10 posts of the Quillmere site's category 63. */
-export const quillmereFullScreen: FullScreenFeed = {
+export const quillmereFullScreen: FullScreenFeedScreenVariant = {
   api: {
     baseUrl: SITES.quillmere,
     endpoint: GETPOST_ROUTE,
@@ -34,7 +34,7 @@ export const quillmereFullScreen: FullScreenFeed = {
 };
 
 /** "/news/home": up to 3 posts of each category of the Pemu site. */
-export const pemuFullScreen: FullScreenFeed = {
+export const pemuFullScreen: FullScreenFeedScreenVariant = {
   api: {
     baseUrl: SITES.pemu,
     endpoint: GETPOST_ROUTE,

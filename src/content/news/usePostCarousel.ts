@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { mergeConfig } from '@/content/mergeConfig';
 import { configuredSiteOr } from '@/content/sites';
 import { appendQuery, GETPOST_ROUTE, postParams, type PostSection, type PostSummary } from '@/content/wordpress';
+import type { ScreenPath } from '@/shell/navigation/routes';
 import { PLACEHOLDER_BLURHASH, SITES } from '@/shell/settings';
 
 import { usePostCarouselSections } from './usePostCarouselSections';
@@ -28,7 +29,7 @@ export type PostCarouselConfig = {
   refreshEnabled: boolean;
   errorRetryEnabled: boolean;
   showSeeAllButton: boolean;
-  navigationPath: string;
+  navigationPath: ScreenPath;
   blurhashPlaceholder: string;
   imageTransitionDuration: number;
   cachingEnabled: boolean;

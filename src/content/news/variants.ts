@@ -1,7 +1,7 @@
-import { Dimensions } from 'react-native';
-
 import type { FeedConfig } from '@/content/feed/feedConfig';
+import { captionBlock, HERO_DOT, heroCarouselConfig } from '@/content/feed/heroCarousel';
 import { SITES } from '@/shell/settings';
+import { ROUTES } from '@/shell/navigation/routes';
 
 export type NewsFeed = {
   /** The feed's identity key is this word followed by the refresh counter. */
@@ -10,7 +10,7 @@ export type NewsFeed = {
 };
 
 /** How a news index screen differs from the live one. */
-export type NewsVariant = {
+export type NewsIndexScreenVariant = {
   feeds: readonly NewsFeed[];
   /** Whether the screen sets the status bar's content colour from the theme. */
   setsStatusBar: boolean;
@@ -18,23 +18,12 @@ export type NewsVariant = {
   passesRefreshVersion: boolean;
 };
 
-// Read once: the hero keeps its width after a rotation.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
-const titleBlock = {
-  position: 'absolute',
-  bottom: 0,
-  left: 0,
-  right: 0,
-  padding: 10,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+const titleBlock = captionBlock(0);
 
 const plimmFeed: Partial<FeedConfig> = {
   baseUrl: SITES.plimm,
   apiEndpoint: '/wp-json/kavriplus/v1/getpost?per_page=3',
-  navigationPath: '/news/wppost',
+  navigationPath: ROUTES.newsPost,
   sectionNavigationPath: '/news/',
   cardContentStyle: titleBlock,
   cardTitleStyle: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center', fontFamily: 'Sarabun-Bold' },
@@ -43,28 +32,28 @@ const plimmFeed: Partial<FeedConfig> = {
 };
 
 /** "/news": the Plimm editor site's sections; a pull requests them again. */
-export const newsIndex: NewsVariant = {
+export const newsIndex: NewsIndexScreenVariant = {
   feeds: [{ key: 'default-', config: plimmFeed }],
   setsStatusBar: true,
   passesRefreshVersion: true,
 };
 
 /** "/news/index-feb13": as the live screen, but a pull shows the answer already held. */
-export const newsIndexFeb13: NewsVariant = {
+export const newsIndexFeb13: NewsIndexScreenVariant = {
   feeds: [{ key: 'default-', config: plimmFeed }],
   setsStatusBar: false,
   passesRefreshVersion: false,
 };
 
 /** "/news/index-multisite": three sites one under the other. */
-export const newsIndexMultisite: NewsVariant = {
+export const newsIndexMultisite: NewsIndexScreenVariant = {
   feeds: [
     {
       key: 'default-',
       config: {
         baseUrl: SITES.plimm,
         apiEndpoint: '/wp-json/kavriplus/v1/getpost?per_page=3',
-        navigationPath: '/news/wppost',
+        navigationPath: ROUTES.newsPost,
         sectionNavigationPath: '/news/',
         cardContentStyle: titleBlock,
         cardTitleStyle: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
@@ -72,24 +61,13 @@ export const newsIndexMultisite: NewsVariant = {
     },
     {
       key: 'custom-',
-      config: {
+      config: heroCarouselConfig({
         baseUrl: SITES.quillmere,
         apiEndpoint: '/wp-json/kavriplus/v1/getpost?category=3&per_page=10',
-        cardWidth: WINDOW_WIDTH,
-        imageHeight: 500,
-        cardSpacing: 0,
-        sectionSpacing: 30,
-        autoPlay: false,
-        showPagination: true,
-        paginatorStyle: { top: -40 },
-        paginatorDotStyle: { width: 5, height: 5, borderRadius: 2, backgroundColor: '#ccc', margin: 4 },
-        showSeeAllButton: false,
-        showSectionCount: false,
-        showSection: false,
+        paginatorDotStyle: { ...HERO_DOT, borderRadius: 2 },
         gradientConfig: { height: 200, colors: ['transparent', 'rgba(0, 0, 0, 0.8)'] },
-        cardContentStyle: { ...titleBlock, bottom: 25 },
         cardTitleStyle: { color: '#fff', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-      },
+      }),
     },
     {
       key: 'instance3-',

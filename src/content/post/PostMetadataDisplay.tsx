@@ -1,15 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import { Chip, Menu, Text, useTheme } from 'react-native-paper';
 
 import { BOOK_STORES } from '@/shell/settings';
+import { STACK_ROUTES, type ScreenPath } from '@/shell/navigation/routes';
 
 export type BookStore = (typeof BOOK_STORES)[number];
 
 /** The web page screen beside the post in the same stack. */
-export const WEB_PAGE_PATH = './customwebviewscreen';
+export const WEB_PAGE_PATH = STACK_ROUTES.webPage;
 
 /** The entries of a metadata list as chip texts; a value that is not a list gives none. */
 export function chipTexts(value: unknown): string[] {
@@ -35,7 +36,7 @@ export function bookLinkParams(store: BookStore, title: string): { url: string; 
 type Props = {
   metadata: Record<string, unknown>;
   /** Where book links push the web page screen. */
-  webPagePath?: string;
+  webPagePath?: ScreenPath;
 };
 
 /** The post's life-skill tags and related books as chips; a book opens a menu of stores. */
@@ -64,7 +65,7 @@ export default function PostMetadataDisplay({ metadata, webPagePath = WEB_PAGE_P
 
   const handleStoreLinkPress = (storeId: string) => {
     const store = BOOK_STORES.find((row) => row.id === storeId);
-    if (store) router.push({ pathname: webPagePath, params: bookLinkParams(store, selectedBook) } as Href);
+    if (store) router.push({ pathname: webPagePath, params: bookLinkParams(store, selectedBook) });
     setMenuVisible(false);
   };
 

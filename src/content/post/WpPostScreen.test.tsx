@@ -7,7 +7,7 @@ import { SITES } from '@/shell/settings';
 
 import { systemFontTagsStyles } from './PostHtmlBody';
 import { newsPost, olderPost, olderTestPost, orvaPostCopy, registrationPost } from './variants';
-import WpPostScreen, { type PostScreenVariant } from './WpPostScreen';
+import WpPostScreen, { type WpPostScreenVariant } from './WpPostScreen';
 
 let mockParams: Record<string, string> = {};
 const mockRouter = { push: jest.fn(), back: jest.fn() };
@@ -77,7 +77,7 @@ function heldAnswer() {
   return (answer: Reply) => act(async () => release(answer));
 }
 
-async function show(params: Record<string, string>, variant?: PostScreenVariant) {
+async function show(params: Record<string, string>, variant?: WpPostScreenVariant) {
   mockParams = params;
   const view = await render(
     <PaperProvider theme={MD3LightTheme}>

@@ -11,6 +11,7 @@ import Typography from '@/content/typography/Typography';
 import { decodeTitle } from '@/content/wordpress';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
+import type { ScreenPath } from '@/shell/navigation/routes';
 
 import FadeScrollView from './FadeScrollView';
 import ZoomablePictureViewer from '@/ui/ZoomablePictureViewer';
@@ -25,14 +26,14 @@ import { headerImageAddress, postDateText, postTitleHtml } from './wordpressPost
 export { wpPostConfig } from './postConfig';
 
 /** How a post screen of another tab differs from the home tab's. */
-export type PostScreenVariant = {
+export type WpPostScreenVariant = {
   config?: Partial<WpPostConfig>;
   /** Height of the header band; 0 hides the featured image. */
   headerHeight?: number;
   /** The title in the platform's default text colour rather than the scheme's. */
   plainTitle?: boolean;
   /** Where the book links open the web page screen. */
-  webPagePath?: string;
+  webPagePath?: ScreenPath;
   /** The older form: the whole HTML as the site sends it, no metadata display, the title in "h1". */
   older?: boolean;
   /** Body text in the platform's own face. */
@@ -49,7 +50,7 @@ function firstParam(value: string | string[] | undefined): string | undefined {
 }
 
 /** The post reader: featured image over title, date, body and metadata, from cache then network. */
-export default function WpPostScreen({ variant = {} }: { variant?: PostScreenVariant }) {
+export default function WpPostScreen({ variant = {} }: { variant?: WpPostScreenVariant }) {
   const config = useMemo(() => ({ ...wpPostConfig, ...variant.config }), [variant.config]);
   const params = useLocalSearchParams<{ id?: string | string[]; baseUrl?: string | string[] }>();
   const idParam = firstParam(params.id);

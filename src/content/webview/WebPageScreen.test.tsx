@@ -7,7 +7,7 @@ import { HOME_TILES } from '@/content/home/homeTiles';
 import { LINKS } from '@/shell/settings';
 
 import { shownTitle, webAddressOf, webPageRoute } from './webAddress';
-import WebPageScreen, { INVALID_URL_TEXT, MISSING_URL_TEXT, type WebPageVariant } from './WebPageScreen';
+import WebPageScreen, { INVALID_URL_TEXT, MISSING_URL_TEXT, type WebPageScreenVariant } from './WebPageScreen';
 
 let mockParams: Record<string, string> = {};
 const mockRouter = { back: jest.fn() };
@@ -31,7 +31,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(params: Record<string, string>, variant?: WebPageVariant) {
+async function open(params: Record<string, string>, variant?: WebPageScreenVariant) {
   mockParams = params;
   mockHeaders.length = 0;
   await render(

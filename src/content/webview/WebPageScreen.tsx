@@ -7,7 +7,7 @@ import type { WebViewLoadError } from '@/platform/WebView';
 import CustomWebView from './CustomWebView';
 import { shownTitle, webAddressOf } from './webAddress';
 
-export type WebPageVariant = 'themed' | 'plain';
+export type WebPageScreenVariant = 'themed' | 'plain';
 
 export const MISSING_URL_TEXT =
   'URL parameter is required. Please provide a valid URL in the format: /customwebview?url=https://www.example.org';
@@ -32,7 +32,7 @@ const handleLoadStart = () => {};
 const handleLoadEnd = () => {};
 
 /** Header options of the two message views. */
-function useMessageHeader(variant: WebPageVariant, title: string) {
+function useMessageHeader(variant: WebPageScreenVariant, title: string) {
   const theme = useTheme();
   if (variant === 'plain') return { title, headerBackTitle: 'Back' };
   return {
@@ -44,7 +44,7 @@ function useMessageHeader(variant: WebPageVariant, title: string) {
 }
 
 /** Header options of the page view. */
-function usePageHeader(variant: WebPageVariant, title: string) {
+function usePageHeader(variant: WebPageScreenVariant, title: string) {
   const theme = useTheme();
   if (variant === 'plain') {
     return {
@@ -70,7 +70,7 @@ function usePageHeader(variant: WebPageVariant, title: string) {
 }
 
 /** A web address inside the app, from the `url` and `title` route parameters (decoded once by the router). */
-export default function WebPageScreen({ variant = 'themed' }: { variant?: WebPageVariant }) {
+export default function WebPageScreen({ variant = 'themed' }: { variant?: WebPageScreenVariant }) {
   const router = useRouter();
   const params = useLocalSearchParams<{ url?: string | string[]; title?: string | string[] }>();
   const url = firstParam(params.url);

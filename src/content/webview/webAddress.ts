@@ -1,3 +1,5 @@
+import { ROUTES } from '@/shell/navigation/routes';
+
 // Route parameters of the web page screen. The router's parameter hook has already decoded
 // each value once (and hands a value that does not decode over as it came), so the links'
 // single encoding is undone exactly once; decoding here again would turn an "&" or "%" of a
@@ -5,7 +7,7 @@
 
 /** The web page screen's route for `url`: each value encoded once, so "&", "#" and "%" arrive whole. */
 export function webPageRoute(url: string, title: string): string {
-  return `/home/customwebviewscreen?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`;
+  return `${ROUTES.homeWebPage}?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`;
 }
 
 /** The header title: `title`, or "WebView" when there is none. */

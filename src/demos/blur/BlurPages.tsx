@@ -45,8 +45,11 @@ export function ContactItem({ contact }: { contact: Contact }) {
   );
 }
 
+export type BlurExamplesVariant = 'plain' | 'numbered';
+
 /** Text inside a blur view, then a blur laid over text; the numbered form adds blurred contacts. */
-export function BlurExamples({ numbered = false }: { numbered?: boolean }) {
+export function BlurExamples({ variant = 'plain' }: { variant?: BlurExamplesVariant }) {
+  const numbered = variant === 'numbered';
   const body = (
     <>
       <View style={styles.example}>

@@ -1,14 +1,15 @@
+import { ROUTES, UNMATCHED_ROUTES } from '@/shell/navigation/routes';
 import { SITES } from '@/shell/settings';
 import type { MenuTableItem, MenuTableSection } from '@/ui/menu/menuConfig';
 
 const TOOL_ROWS: Record<string, MenuTableItem> = {
-  home: { id: 'home', title: 'Home', icon: 'arrow-circle-right', path: '/home' },
-  pinlock: { id: 'pinlock', title: 'Enter Pin', icon: 'arrow-circle-right', path: '/dev/pinlock' },
-  plimm: { id: 'plimm', title: 'Plimm', icon: 'arrow-circle-right', path: '/plimm' },
-  tests: { id: 'tests', title: 'Tests', icon: 'arrow-circle-right', path: '/tests' },
-  tools: { id: 'tools', title: 'Tools', icon: 'arrow-circle-right', path: '/tools' },
-  scrollmenu: { id: 'scrollmenu', title: 'Scroll Menu', icon: 'compare-arrows', path: '/dev/scrollmenu' },
-  testfont: { id: 'testfont', title: 'Test Custom Fonts', icon: 'compare-arrows', path: '/dev/testfont' },
+  home: { id: 'home', title: 'Home', icon: 'arrow-circle-right', path: ROUTES.home },
+  pinlock: { id: 'pinlock', title: 'Enter Pin', icon: 'arrow-circle-right', path: ROUTES.pinLock },
+  plimm: { id: 'plimm', title: 'Plimm', icon: 'arrow-circle-right', path: UNMATCHED_ROUTES.plimm },
+  tests: { id: 'tests', title: 'Tests', icon: 'arrow-circle-right', path: UNMATCHED_ROUTES.tests },
+  tools: { id: 'tools', title: 'Tools', icon: 'arrow-circle-right', path: UNMATCHED_ROUTES.tools },
+  scrollmenu: { id: 'scrollmenu', title: 'Scroll Menu', icon: 'compare-arrows', path: ROUTES.developerScrollMenu },
+  testfont: { id: 'testfont', title: 'Test Custom Fonts', icon: 'compare-arrows', path: ROUTES.developerFontSamples },
   goquillmere: { id: 'goquillmere', title: 'Go to Quillmere', subtitle: `${SITES.quillmere}/travel`, icon: 'list', path: '/go/quillmere' },
   gopemu: { id: 'gopemu', title: 'Go to PemuAi', subtitle: SITES.pemu, icon: 'list', path: '/go/pemu' },
   goorva: { id: 'goorva', title: 'Go to Orva Alumni', subtitle: 'Orvalink', icon: 'list', path: '/go/orva' },

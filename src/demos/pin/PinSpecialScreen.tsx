@@ -2,12 +2,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import { ROUTES } from '@/shell/navigation/routes';
 
 import { pinPageStyles as styles } from './LogoutScreen';
 import { usePinAccess } from '@/account';
 
 // No route serves the older home address, so the button leads to the Home tab.
-export const pinSpecialConfig = { HOME_ROUTE: '/home' };
+export const pinSpecialConfig = { HOME_ROUTE: ROUTES.home };
 
 function shown(value: string | string[] | undefined): string {
   return typeof value === 'string' && value !== '' ? value : 'N/A';

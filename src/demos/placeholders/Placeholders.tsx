@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
+import { ROUTES } from '@/shell/navigation/routes';
 
 /** "/home/indextest": a text and a button to the font samples. */
 export function IndexTest() {
@@ -8,7 +9,7 @@ export function IndexTest() {
   return (
     <View style={styles.center}>
       <Text>index</Text>
-      <Button mode="contained" onPress={() => router.push('/dev/testfont')}>
+      <Button mode="contained" onPress={() => router.push(ROUTES.developerFontSamples)}>
         Go to Developer Screen
       </Button>
     </View>

@@ -9,7 +9,7 @@ describe('ScrollMenuDemo', () => {
   beforeEach(() => mockPush.mockClear());
 
   test.each(['themes', 'sizes', 'single'] as const)('%s: a tile pushes the menu route with its number', async (kind) => {
-    await render(<ScrollMenuDemo kind={kind} />);
+    await render(<ScrollMenuDemo variant={kind} />);
     const tiles = screen.getAllByTestId('menu-tile-4');
     await fireEvent.press(tiles[tiles.length - 1]);
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/news/menu', params: { button: 4 } });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DEFAULT_TILES, ScrollMenu, type MenuTile } from '@/content';
+import { pushPath } from '@/shell/navigation/routes';
 
 // The strip's own nine tiles; the demos hand the taps to the router themselves.
 export const DEMO_TILES = DEFAULT_TILES;
@@ -24,14 +25,14 @@ export const STRIP_THEMES: Record<'dark' | 'gradient' | 'light' | 'corporate', T
   },
 };
 
-export type ScrollMenuDemoKind = 'themes' | 'sizes' | 'single';
+export type ScrollMenuDemoVariant = 'themes' | 'sizes' | 'single';
 
 /** Picture-button strips in several sizes and colour themes. */
-export default function ScrollMenuDemo({ kind = 'themes' }: { kind?: ScrollMenuDemoKind }) {
+export default function ScrollMenuDemo({ variant = 'themes' }: { variant?: ScrollMenuDemoVariant }) {
   const router = useRouter();
-  const open = useCallback((tile: MenuTile) => router.push({ pathname: tile.route as never, params: tile.params }), [router]);
+  const open = useCallback((tile: MenuTile) => pushPath(router, tile.route, tile.params), [router]);
 
-  if (kind === 'single') {
+  if (variant === 'single') {
     return (
       <SafeAreaView style={styles.fill}>
         <ScrollMenu data={DEMO_TILES} itemSize={120} spacing={12} onPress={open} />
@@ -39,7 +40,7 @@ export default function ScrollMenuDemo({ kind = 'themes' }: { kind?: ScrollMenuD
     );
   }
 
-  if (kind === 'sizes') {
+  if (variant === 'sizes') {
     return (
       <SafeAreaView style={[styles.fill, styles.white]}>
         <ScrollView>

@@ -4,11 +4,12 @@ import { ActivityIndicator, Animated, Dimensions, Platform, ScrollView, StyleShe
 import { Avatar, Button, Card, Divider, FAB, IconButton, Searchbar, Text, useTheme } from 'react-native-paper';
 
 import { AuthenticationWidget, useFirebaseUser } from '@/account';
+import { ROUTES } from '@/shell/navigation/routes';
 
 // Read once, when the module loads.
 const CARD_WIDTH = (Dimensions.get('window').width - 48) / 2;
 const NATIVE_DRIVER = Platform.OS !== 'web';
-export const SIGN_IN_PATH = '/home/firebaseauthenflat';
+export const SIGN_IN_PATH = ROUTES.homeOlderSignIn;
 
 export const FIGURES = [
   { title: 'Total Projects', value: '28', icon: 'folder' },

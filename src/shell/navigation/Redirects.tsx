@@ -2,6 +2,8 @@ import { Redirect, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ROUTES } from './routes';
+
 /** "/": one render of the indicator, then "/home" in its place. */
 export function IndexRedirect() {
   const router = useRouter();
@@ -14,7 +16,7 @@ export function IndexRedirect() {
   }, []);
 
   useEffect(() => {
-    if (ready) router.replace('/home');
+    if (ready) router.replace(ROUTES.home);
   }, [ready, router]);
 
   return (
@@ -26,7 +28,7 @@ export function IndexRedirect() {
 
 /** "/profile" opens the profile page itself. */
 export function ProfileRedirect() {
-  return <Redirect href="/profile/profile" />;
+  return <Redirect href={ROUTES.profilePage} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
-import { hasScreen, ROUTE_FILES } from './routeFiles';
+import { hasRouteFile, hasScreen, ROUTE_FILES } from './routeFiles';
+import { CATEGORY_ROUTES, ROUTES, STACK_ROUTES, UNMATCHED_ROUTES } from './routes';
 
 const APP = join(__dirname, '..', '..', 'app');
 
@@ -63,6 +64,26 @@ describe('route tree', () => {
   ])('%s renders %s', (route, module) => {
     const file = onDisk.find((name) => name.replace(/\.tsx?$/, '') === route)!;
     expect(readFileSync(join(APP, file), 'utf8')).toContain(`'${module}'`);
+  });
+
+  // "/home" is "(tabs)/home/index": the tab group and a folder's index drop out of the path.
+  const answers = (path: string) =>
+    [`(tabs)${path}`, `(tabs)${path}/index`, path.slice(1), `${path.slice(1)}/index`].some(hasRouteFile);
+
+  test.each(Object.entries({ ...ROUTES, ...CATEGORY_ROUTES }))('the path %s (%s) has a route file', (_, path) => {
+    expect(answers(path)).toBe(true);
+  });
+
+  test.each(Object.values(UNMATCHED_ROUTES))('%s has no route file, so it opens the unmatched-route screen', (path) => {
+    expect(answers(path)).toBe(false);
+  });
+
+  test.each(Object.values(STACK_ROUTES))('%s names a screen of a tab stack', (path) => {
+    expect(ROUTE_FILES.some((file) => /^\(tabs\)\/[^/]+\/[^/]+$/.test(file) && file.endsWith(path.slice(1)))).toBe(true);
+  });
+
+  it('the category routes are the ones their prefix names', () => {
+    for (const [prefix, path] of Object.entries(CATEGORY_ROUTES)) expect(path).toBe(`${prefix}categoryscreen`);
   });
 
   it('the web index page stays out of the route tree, so "/" keeps its redirect on the web', () => {

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
-import { LottiePlayer } from '@/platform/LottiePlayer';
-import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
-
-import { openUpdateUrl } from './openUpdateUrl';
+import { UpdateOffer } from './UpdateOffer';
 import type { VersionConfig } from './versionConfig';
 
 /** A card-sized form of the update offer, without a remind button. */
@@ -14,17 +11,7 @@ export function UpdateWidget({ config }: { config?: VersionConfig | null }) {
   return (
     <Card mode="elevated" style={styles.card} testID="update-widget">
       <Card.Content style={styles.content}>
-        {config.lottieUrl ? <LottiePlayer uri={config.lottieUrl} width={120} height={120} testID="update-widget-animation" /> : null}
-        {config.message ? <Text style={styles.message}>{config.message}</Text> : null}
-        <Button
-          mode="contained"
-          style={styles.button}
-          labelStyle={globalSarabunStyles.profileButton}
-          onPress={() => openUpdateUrl(config.updateUrl)}
-          testID="update-widget-button"
-        >
-          {config.updateLabel ?? ''}
-        </Button>
+        <UpdateOffer config={config} frame="card" />
       </Card.Content>
     </Card>
   );
@@ -33,6 +20,4 @@ export function UpdateWidget({ config }: { config?: VersionConfig | null }) {
 const styles = StyleSheet.create({
   card: { margin: 16 },
   content: { alignItems: 'center' },
-  message: { fontFamily: 'FCVision-MediumCondensed', fontSize: 18, textAlign: 'center', marginVertical: 12 },
-  button: { alignSelf: 'stretch' },
 });

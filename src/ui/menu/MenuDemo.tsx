@@ -1,9 +1,10 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Switch, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/shell/theme/createConfig';
+import { pushPath } from '@/shell/navigation/routes';
 
 import { startImpact } from './haptics';
 import { MENU_CONFIG, type MenuConfig, type MenuTableSection, type NavigationMode } from './menuConfig';
@@ -73,7 +74,7 @@ export function MenuDemo({
 
   function navigate(item: MenuItem) {
     if (onNavigate) onNavigate(item);
-    else router.push(item.path as Href);
+    else pushPath(router, item.path);
   }
 
   function handleItemPress(item: MenuItem) {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState, type ComponentProps } from 'react';
 import {
   FlatList,
@@ -14,6 +14,7 @@ import {
 import { ActivityIndicator, Searchbar, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/shell/theme/createConfig';
+import { pushPath } from '@/shell/navigation/routes';
 
 import { filterMenu } from './filterMenu';
 import { ImpactStyle, startImpact } from './haptics';
@@ -151,7 +152,7 @@ export function MenuList({
 
   function open(item: MenuItem) {
     if (onItemPress) onItemPress(item);
-    else router.push(item.path as Href);
+    else pushPath(router, item.path);
   }
 
   const rowProps = { showIcons, showChevron, itemHeight, itemStyle, titleStyle, subtitleStyle, onPress: open };

@@ -119,8 +119,10 @@ function VariantPage() {
   );
 }
 
+export type LottieInfoVariant = 'credits' | 'zivozo';
+
 /** The credits pages: the live page, or the dark variant whose animation opens the developer tab when held. */
-export default function LottieInfo({ variant = 'credits' }: { variant?: 'credits' | 'zivozo' }) {
+export default function LottieInfo({ variant = 'credits' }: { variant?: LottieInfoVariant }) {
   return variant === 'zivozo' ? <VariantPage /> : <CreditsPage />;
 }
 

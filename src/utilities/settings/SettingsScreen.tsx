@@ -10,14 +10,15 @@ import { useFirebaseUser } from '@/account';
 import type { AppTheme } from '@/shell/theme/createConfig';
 import { usePreferences } from '@/shell/theme/PreferencesProvider';
 import { UpdateScreen, useVersionCheck } from '@/shell/version';
+import { ROUTES } from '@/shell/navigation/routes';
 
 import { themeDisplayName } from './themeDisplayName';
 import { getThemeModeDescription, THEME_MODE_ROWS } from './themeModes';
-import { live, type NotificationRow, type SettingsVariant } from './variants';
+import { live, type NotificationRow, type SettingsScreenVariant } from './variants';
 
 export const OTHERS_MENU: SimpleMenuItem[] = [
-  { id: '1', title: 'Utilities', icon: { name: 'wrench', type: 'fontawesome' }, path: '/setting/indexutil' },
-  { id: '2', title: 'Developer', icon: { name: 'code', type: 'fontawesome' }, path: '/setting/lottieinfo' },
+  { id: '1', title: 'Utilities', icon: { name: 'wrench', type: 'fontawesome' }, path: ROUTES.utilities },
+  { id: '2', title: 'Developer', icon: { name: 'code', type: 'fontawesome' }, path: ROUTES.credits },
 ];
 
 function Swatch({ color, testID }: { color: string; testID?: string }) {
@@ -84,7 +85,7 @@ function AccountBlock() {
   const { isLoggedIn, userEmail, isVerified, signOut } = useFirebaseUser();
   if (!isLoggedIn) {
     return (
-      <Button mode="contained" style={styles.button} onPress={() => router.push('/profile')}>
+      <Button mode="contained" style={styles.button} onPress={() => router.push(ROUTES.profile)}>
         Sign In
       </Button>
     );
@@ -100,7 +101,7 @@ function AccountBlock() {
   );
 }
 
-function SettingsBody({ variant }: { variant: SettingsVariant }) {
+function SettingsBody({ variant }: { variant: SettingsScreenVariant }) {
   const theme = useTheme<AppTheme>();
   const router = useRouter();
   const { themeMode, setThemeMode, themeColor, setThemeColor, availableColors, isThemeDark } = usePreferences();
@@ -201,7 +202,7 @@ function SettingsBody({ variant }: { variant: SettingsVariant }) {
             Save Changes
           </Button>
           <AccountBlock />
-          <Button mode="contained" style={styles.button} onPress={() => router.push('/setting/lottieinfo')}>
+          <Button mode="contained" style={styles.button} onPress={() => router.push(ROUTES.credits)}>
             Developer
           </Button>
         </View>
@@ -219,14 +220,14 @@ function SettingsBody({ variant }: { variant: SettingsVariant }) {
   );
 }
 
-function GatedSettings({ variant }: { variant: SettingsVariant }) {
+function GatedSettings({ variant }: { variant: SettingsScreenVariant }) {
   const { isOutdated, config } = useVersionCheck();
   if (isOutdated && config) return <UpdateScreen config={config} />;
   return <SettingsBody variant={variant} />;
 }
 
 /** The Setting tab's first screen: theme mode, colour theme, and the way to the utilities and credits. */
-export default function SettingsScreen({ variant = live }: { variant?: SettingsVariant }) {
+export default function SettingsScreen({ variant = live }: { variant?: SettingsScreenVariant }) {
   return variant.versionGate ? <GatedSettings variant={variant} /> : <SettingsBody variant={variant} />;
 }
 

@@ -2,7 +2,7 @@
 
 export type NotificationRow = { title: string; description: string; icon: 'bell-o' | 'envelope-o' };
 
-export type SettingsVariant = {
+export type SettingsScreenVariant = {
   /** Shows the update screen in place of everything while the release is outdated. */
   versionGate: boolean;
   statusBar: boolean;
@@ -19,7 +19,7 @@ export type SettingsVariant = {
 const PUSH: NotificationRow = { title: 'Push Notifications', description: 'Receive push notifications', icon: 'bell-o' };
 const EMAIL: NotificationRow = { title: 'Email Notifications', description: 'Receive email updates', icon: 'envelope-o' };
 
-export const live: SettingsVariant = {
+export const live: SettingsScreenVariant = {
   versionGate: false,
   statusBar: true,
   topSpacer: true,
@@ -29,7 +29,7 @@ export const live: SettingsVariant = {
   tail: 'others',
 };
 
-export const indexCopy2: SettingsVariant = {
+export const indexCopy2: SettingsScreenVariant = {
   versionGate: false,
   statusBar: false,
   topSpacer: false,
@@ -40,7 +40,7 @@ export const indexCopy2: SettingsVariant = {
 };
 
 /** Also the screen of "index copy 4". */
-export const indexCopy3: SettingsVariant = {
+export const indexCopy3: SettingsScreenVariant = {
   versionGate: true,
   statusBar: false,
   topSpacer: true,

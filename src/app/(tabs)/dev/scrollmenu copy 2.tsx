@@ -1,5 +1,5 @@
 import ScrollMenuDemo from '@/demos/scrollmenu/ScrollMenuDemo';
 
 export default function ScrollMenuCopy2() {
-  return <ScrollMenuDemo kind="single" />;
+  return <ScrollMenuDemo variant="single" />;
 }

@@ -1,5 +1,5 @@
 import ScrollMenuDemo from '@/demos/scrollmenu/ScrollMenuDemo';
 
 export default function ScrollMenuCopy() {
-  return <ScrollMenuDemo kind="sizes" />;
+  return <ScrollMenuDemo variant="sizes" />;
 }

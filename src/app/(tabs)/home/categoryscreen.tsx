@@ -2,5 +2,5 @@ import CategoryScreen from '@/content/category/CategoryScreen';
 import { homeCategory } from '@/content/category/variants';
 
 export default function HomeCategoryScreen() {
-  return <CategoryScreen {...homeCategory} />;
+  return <CategoryScreen variant={homeCategory} />;
 }

@@ -1,6 +1,6 @@
 import HomeScreen from '@/content/home/HomeScreen';
 import { indexCopyWorkingWaitLoading } from '@/content/home/variants';
 
-export default function HomeIndexCopyWorkingWaitLoading() {
-  return <HomeScreen {...indexCopyWorkingWaitLoading} />;
+export default function Index() {
+  return <HomeScreen variant={indexCopyWorkingWaitLoading} />;
 }

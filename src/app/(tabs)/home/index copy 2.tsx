@@ -1,6 +1,6 @@
 import HomeScreen from '@/content/home/HomeScreen';
 import { indexCopy2 } from '@/content/home/variants';
 
-export default function HomeIndexCopy2() {
-  return <HomeScreen {...indexCopy2} />;
+export default function Index() {
+  return <HomeScreen variant={indexCopy2} />;
 }

@@ -1,6 +1,6 @@
 import HomeScreen from '@/content/home/HomeScreen';
 import { indexCopy } from '@/content/home/variants';
 
-export default function HomeIndexCopy() {
-  return <HomeScreen {...indexCopy} />;
+export default function Index() {
+  return <HomeScreen variant={indexCopy} />;
 }

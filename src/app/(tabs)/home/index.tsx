@@ -1,1 +1,5 @@
-export { default } from '@/content/home/HomeScreen';
+import HomeScreen from '@/content/home/HomeScreen';
+
+export default function Index() {
+  return <HomeScreen />;
+}

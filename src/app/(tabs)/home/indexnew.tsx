@@ -2,5 +2,5 @@ import OlderHomeScreen from '@/content/home/OlderHomeScreen';
 import { indexNewHome } from '@/content/home/olderHomes';
 
 export default function Index() {
-  return <OlderHomeScreen home={indexNewHome} />;
+  return <OlderHomeScreen variant={indexNewHome} />;
 }

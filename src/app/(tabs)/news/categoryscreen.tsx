@@ -2,5 +2,5 @@ import CategoryScreen from '@/content/category/CategoryScreen';
 import { newsCategory } from '@/content/category/variants';
 
 export default function NewsCategoryScreen() {
-  return <CategoryScreen {...newsCategory} />;
+  return <CategoryScreen variant={newsCategory} />;
 }

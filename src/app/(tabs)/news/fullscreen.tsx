@@ -2,5 +2,5 @@ import FullScreenFeedScreen from '@/content/news/FullScreenFeedScreen';
 import { quillmereFullScreen } from '@/content/news/fullScreenFeeds';
 
 export default function Index() {
-  return <FullScreenFeedScreen feed={quillmereFullScreen} />;
+  return <FullScreenFeedScreen variant={quillmereFullScreen} />;
 }

@@ -2,5 +2,5 @@ import FullScreenFeedScreen from '@/content/news/FullScreenFeedScreen';
 import { pemuFullScreen } from '@/content/news/fullScreenFeeds';
 
 export default function Index() {
-  return <FullScreenFeedScreen feed={pemuFullScreen} />;
+  return <FullScreenFeedScreen variant={pemuFullScreen} />;
 }

@@ -2,5 +2,5 @@ import NewsIndexScreen from '@/content/news/NewsIndexScreen';
 import { newsIndexFeb13 } from '@/content/news/variants';
 
 export default function WpFlatlistDemo() {
-  return <NewsIndexScreen {...newsIndexFeb13} />;
+  return <NewsIndexScreen variant={newsIndexFeb13} />;
 }

@@ -2,5 +2,5 @@ import NewsIndexScreen from '@/content/news/NewsIndexScreen';
 import { newsIndexMultisite } from '@/content/news/variants';
 
 export default function WpFlatlistDemo() {
-  return <NewsIndexScreen {...newsIndexMultisite} />;
+  return <NewsIndexScreen variant={newsIndexMultisite} />;
 }

@@ -1,1 +1,5 @@
-export { default } from '@/content/news/NewsIndexScreen';
+import NewsIndexScreen from '@/content/news/NewsIndexScreen';
+
+export default function WpFlatlistDemo() {
+  return <NewsIndexScreen />;
+}

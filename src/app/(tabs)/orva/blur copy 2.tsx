@@ -1,5 +1,5 @@
 import { BlurExamples } from '@/demos/blur/BlurPages';
 
 export default function BlurCopy2() {
-  return <BlurExamples numbered />;
+  return <BlurExamples variant="numbered" />;
 }

@@ -2,5 +2,5 @@ import ProfileCopyScreen from '@/account/profile/ProfileCopyScreen';
 import { profileCopy2 } from '@/account/profile/variants';
 
 export default function ProfileScreen() {
-  return <ProfileCopyScreen {...profileCopy2} />;
+  return <ProfileCopyScreen variant={profileCopy2} />;
 }

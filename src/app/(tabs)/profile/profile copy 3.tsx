@@ -2,5 +2,5 @@ import ProfileCopyScreen from '@/account/profile/ProfileCopyScreen';
 import { profileCopy3 } from '@/account/profile/variants';
 
 export default function ProfileScreen() {
-  return <ProfileCopyScreen {...profileCopy3} />;
+  return <ProfileCopyScreen variant={profileCopy3} />;
 }

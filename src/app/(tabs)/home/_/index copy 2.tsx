@@ -2,5 +2,5 @@ import OlderHomeScreen from '@/content/home/OlderHomeScreen';
 import { alumniOlderHome } from '@/content/home/olderHomes';
 
 export default function Index() {
-  return <OlderHomeScreen home={alumniOlderHome} />;
+  return <OlderHomeScreen variant={alumniOlderHome} />;
 }

@@ -2,5 +2,5 @@ import OlderHomeScreen from '@/content/home/OlderHomeScreen';
 import { pemuOlderHome } from '@/content/home/olderHomes';
 
 export default function Index() {
-  return <OlderHomeScreen home={pemuOlderHome} />;
+  return <OlderHomeScreen variant={pemuOlderHome} />;
 }
