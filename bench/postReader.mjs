@@ -114,7 +114,11 @@ async function backToHome(page, baseUrl) {
 
 async function setPostLatency(mockUrl, delayMs) {
   const body = delayMs > 0 ? { route: 'post', mode: 'slow', delayMs } : { route: 'post', mode: 'ok' };
-  const res = await fetch(`${mockUrl}/__switch`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${mockUrl}/__switch`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   if (!res.ok) throw new Error(`the mock server refused the post latency switch: ${res.status}`);
 }
 

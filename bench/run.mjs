@@ -57,7 +57,11 @@ async function load(browser, url, selector) {
       }
       return false;
     };
-    new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true });
+    new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+    });
   }, selector);
   const scripts = [];
   page.on('response', async (response) => {
@@ -144,7 +148,9 @@ try {
   }
   row('second visit of Home and News (tap to card)', median(revisits.map((r) => r.ms)), blank.ms);
   const extra = Math.max(...revisits.map((r) => r.requests));
-  console.log(`${'requests sent by a second visit while fresh'.padEnd(44)} ${String(extra).padStart(6)}${extra === 0 ? '  ok (target 0)' : '  OVER (target 0)'}`);
+  console.log(
+    `${'requests sent by a second visit while fresh'.padEnd(44)} ${String(extra).padStart(6)}${extra === 0 ? '  ok (target 0)' : '  OVER (target 0)'}`,
+  );
   for (const [label, measure] of screens) {
     const times = [];
     for (let i = 0; i < RUNS; i += 1) {

@@ -120,7 +120,10 @@ describe('account road', () => {
     await sheet.getByRole('textbox', { name: 'Email' }).fill(email);
     await sheet.getByLabel('Password', { exact: true }).fill('not-the-password');
     await sheet.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page.getByTestId('widget-error').filter({ hasText: /Incorrect password|Invalid credentials/ }).waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('widget-error')
+      .filter({ hasText: /Incorrect password|Invalid credentials/ })
+      .waitFor({ timeout: 15000 });
     await screenshot(page, 'account-widget-sheet');
 
     await sheet.getByLabel('Password', { exact: true }).fill(PASSWORD);
@@ -133,7 +136,7 @@ describe('account road', () => {
     await context.close();
   });
 
-  test('the widget\'s Sign Up leads to the account screen', async () => {
+  test("the widget's Sign Up leads to the account screen", async () => {
     const { page, context } = await open('/home');
     await button(page, 'Sign In').click();
     const sheet = page.getByTestId('widget-sheet');
@@ -147,9 +150,24 @@ describe('account road', () => {
 
 describe('refusals on the account screen', () => {
   const cases = [
-    ['a wrong password', 'Sign In', async (email) => (await emulatorAccount(email, PASSWORD), [email, 'wrong-password']), /^(Incorrect password|Invalid credentials\. Please try again)$/],
-    ['an unknown user', 'Sign In', async (email) => [email, PASSWORD], /^(No account found with this email address|Invalid credentials\. Please try again)$/],
-    ['an e-mail already registered', 'Sign Up', async (email) => (await emulatorAccount(email, PASSWORD), [email, PASSWORD]), /^This email is already registered$/],
+    [
+      'a wrong password',
+      'Sign In',
+      async (email) => (await emulatorAccount(email, PASSWORD), [email, 'wrong-password']),
+      /^(Incorrect password|Invalid credentials\. Please try again)$/,
+    ],
+    [
+      'an unknown user',
+      'Sign In',
+      async (email) => [email, PASSWORD],
+      /^(No account found with this email address|Invalid credentials\. Please try again)$/,
+    ],
+    [
+      'an e-mail already registered',
+      'Sign Up',
+      async (email) => (await emulatorAccount(email, PASSWORD), [email, PASSWORD]),
+      /^This email is already registered$/,
+    ],
     ['a weak password', 'Sign Up', async (email) => [email, '123'], /^Password should be at least 6 characters$/],
     ['an invalid address', 'Sign Up', async () => ['not-an-address', PASSWORD], /^Invalid email address format$/],
     ['empty fields', 'Sign In', async () => ['', ''], /\S/],

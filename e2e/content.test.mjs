@@ -38,13 +38,19 @@ describe('home screen', () => {
   test('shows the hero, the strip, the widget and the latest posts from the exact queries', async () => {
     const { page, context, errors } = await open('/home');
     await homeReady(page);
-    assert.equal(await page.locator('[data-testid^="menu-tile-"]').count() > 0, true);
+    assert.equal((await page.locator('[data-testid^="menu-tile-"]').count()) > 0, true);
     await page.getByTestId('home-widget').waitFor();
     // Headers decode their names; the empty category keeps its header.
     await page.getByTestId('feed-section-header-205').getByText('News & Events').waitFor();
     await page.getByTestId('feed-section-header-206').waitFor();
     await page.getByText('R&D Fair <Open House>').first().waitFor();
-    assert.deepEqual((await sectionRequests()).sort(), [['alumni', HERO_QUERY], ['alumni', LATEST_QUERY]].sort());
+    assert.deepEqual(
+      (await sectionRequests()).sort(),
+      [
+        ['alumni', HERO_QUERY],
+        ['alumni', LATEST_QUERY],
+      ].sort(),
+    );
     await screenshot(page, 'content-home-light');
     await page.getByTestId('home-scroll').evaluate((el) => {
       el.scrollTop = 700;
@@ -191,7 +197,7 @@ describe('category screen', () => {
     await waitForApp(page);
     await page.getByTestId('category-card-100020617').waitFor();
     assert.equal(await page.getByText('Try Again').count(), 0);
-    assert.equal(await page.getByText('สมาคมฯ').count() > 0, true);
+    assert.equal((await page.getByText('สมาคมฯ').count()) > 0, true);
     await context.close();
   });
 
@@ -201,7 +207,7 @@ describe('category screen', () => {
     await page.getByRole('button', { name: 'See all News & Events' }).click();
     await page.waitForURL((url) => url.pathname === '/home/categoryscreen');
     assert.equal(paramsOf(page).apiEndpoint, '/wp-json/kavriplus/v1/getpost?per_page=3&featured_image_size=large');
-    await page.getByTestId('category-card-100020802').getByText('Class of \'99 Reunion … Save the Date').waitFor();
+    await page.getByTestId('category-card-100020802').getByText("Class of '99 Reunion … Save the Date").waitFor();
     assert.deepEqual((await sectionRequests()).at(-1), [
       'alumni',
       'per_page=3&featured_image_size=large&category=205&per_page=50&page=1&featured_image_size=large',

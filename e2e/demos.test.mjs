@@ -32,14 +32,16 @@ async function brokenText(page) {
 }
 
 /** The position of the current dot among a carousel's dots. */
-const activeDot = (page, id) =>
-  page.getByTestId(`${id}-dot-active`).evaluate((dot) => [...dot.parentElement.children].indexOf(dot));
+const activeDot = (page, id) => page.getByTestId(`${id}-dot-active`).evaluate((dot) => [...dot.parentElement.children].indexOf(dot));
 
 describe('every screen route', () => {
   test('opens without an unmatched route, an error screen or an uncaught page error', async () => {
     assert.ok(SCREEN_PATHS.length > 90, `read ${SCREEN_PATHS.length} routes`);
     const { page, context, errors } = await open('/no/such/page');
-    await page.getByText(/unmatched route/i).first().waitFor();
+    await page
+      .getByText(/unmatched route/i)
+      .first()
+      .waitFor();
     assert.equal(await brokenText(page), 'Unmatched Route', 'the sweep sees a missing route');
     const failures = [];
     for (const path of SCREEN_PATHS) {
@@ -99,7 +101,9 @@ describe('demo pages in both schemes', () => {
         const result = await window.axe.run(document, {
           runOnly: { type: 'rule', values: ['label', 'button-name', 'link-name', 'input-button-name'] },
         });
-        return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`);
+        return result.violations.map(
+          (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`,
+        );
       });
       for (const violation of violations) missing.push(`${path} ${violation}`);
     }
@@ -166,10 +170,18 @@ describe('chat demo', () => {
 });
 
 describe('social-network pages', () => {
-  test('the user page shows the mock server\'s user, groups and pages, asked with the configured tokens', async () => {
+  test("the user page shows the mock server's user, groups and pages, asked with the configured tokens", async () => {
     const { page, context, errors } = await open('/profile/profile copy');
     await page.getByText('Ariya Chaiwong').first().waitFor();
-    for (const text of ['@ariya', 'Joined 2021-03-14', 'Followers', 'Joined Groups', 'Orva Photography Club', '42 members', 'Liked Pages']) {
+    for (const text of [
+      '@ariya',
+      'Joined 2021-03-14',
+      'Followers',
+      'Joined Groups',
+      'Orva Photography Club',
+      '42 members',
+      'Liked Pages',
+    ]) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
     await screenshot(page, 'demos-social-user');

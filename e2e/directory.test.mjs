@@ -123,7 +123,12 @@ describe('directory', () => {
     assert.ok(expected.length > 0);
     await page.getByTestId('result-card').first().waitFor();
     assert.equal(await page.getByTestId('result-card').count(), expected.length);
-    const query = new URLSearchParams([['action', 'search'], ['student_status', status], ['faculty', faculty], ['page', '1']]);
+    const query = new URLSearchParams([
+      ['action', 'search'],
+      ['student_status', status],
+      ['faculty', faculty],
+      ['page', '1'],
+    ]);
     assert.deepEqual(await searches('directory-advanced'), [query.toString()]);
     await screenshot(page, 'directory-advanced-dark');
     assert.deepEqual(errors, []);
@@ -177,7 +182,10 @@ describe('directory', () => {
     const sent = await searches();
     assert.equal(sent.length, 3);
     assert.equal(new Set(sent).size, 1);
-    assert.equal(sent[0], 'action=search&action=search&keyword=a%26b%3Dc%25%2B+%E0%B8%AA%E0%B8%A1&sort_by=first_name&sort_order=ASC&page=1');
+    assert.equal(
+      sent[0],
+      'action=search&action=search&keyword=a%26b%3Dc%25%2B+%E0%B8%AA%E0%B8%A1&sort_by=first_name&sort_order=ASC&page=1',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -33,7 +33,10 @@ const SCREENS = [
       // that loads along with another may take its button away between the count and the click.
       const retry = page.getByRole('button', { name: 'Retry' });
       for (let left = 10; left > 0 && (await retry.count()) > 0; left--) {
-        await retry.first().click({ timeout: 2000 }).catch(() => undefined);
+        await retry
+          .first()
+          .click({ timeout: 2000 })
+          .catch(() => undefined);
       }
     },
   },

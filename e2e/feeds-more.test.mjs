@@ -81,7 +81,10 @@ describe('more feeds', () => {
     await page.getByText('Pemu Highlights').waitFor();
     const stored = JSON.parse(await page.evaluate(() => window.localStorage.getItem('posts_cache')));
     assert.equal(stored.site, PEMU);
-    assert.deepEqual(stored.sections.map((entry) => entry.category.id), [114, 20, 48]);
+    assert.deepEqual(
+      stored.sections.map((entry) => entry.category.id),
+      [114, 20, 48],
+    );
     await page.waitForTimeout(600);
     await screenshot(page, 'feeds-more-postcarousel');
     await page.getByTestId('carousel-card-400001').click();

@@ -99,10 +99,13 @@ describe('notifications screen', () => {
     await context.close();
   });
 
-  test('a missing audio file shows the card\'s error in place of the card', async () => {
+  test("a missing audio file shows the card's error in place of the card", async () => {
     await mock.setSwitch('notificationMedia', '500');
     const { page, context } = await openNotifications();
-    await page.getByTestId('notification-4').getByRole('button', { name: /Play Audio/ }).click();
+    await page
+      .getByTestId('notification-4')
+      .getByRole('button', { name: /Play Audio/ })
+      .click();
     await page.getByTestId('notification-4').getByText('Failed to load audio').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('Monthly Training').count(), 0);
     await context.close();

@@ -43,7 +43,10 @@ describe('PIN lock', () => {
     assert.deepEqual(Object.keys(state), ['loggedIn', 'role', 'expiresAt']);
     assert.equal(state.role, 'editor');
     assert.ok(Math.abs(state.expiresAt - (Date.now() + 3_600_000)) < 60_000);
-    assert.deepEqual((await pinRequests()).map((entry) => entry.rawQuery), [`pin=${EDITOR_PIN}`]);
+    assert.deepEqual(
+      (await pinRequests()).map((entry) => entry.rawQuery),
+      [`pin=${EDITOR_PIN}`],
+    );
     assert.ok(!consoleLines.some((line) => line.includes(EDITOR_PIN)), consoleLines.join('\n'));
     assert.deepEqual(errors, []);
     await context.close();

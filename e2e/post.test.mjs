@@ -13,7 +13,10 @@ const { open } = setUpApp();
 
 /** Scrolls the post's scroll view so that the element is in sight. */
 async function scrollTo(page, testId) {
-  await page.getByTestId(testId).first().evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => node.scrollIntoView({ block: 'center' }));
 }
 
 const postRequests = async () => (await mock.log('post')).filter((entry) => entry.method === 'GET');
@@ -124,7 +127,12 @@ describe('what a post may not do', () => {
     await context.close();
   });
 
-  for (const address of ['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'intent://scan/#Intent;end']) {
+  for (const address of [
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;end',
+  ]) {
     test(`the web page screen refuses ${address.split(':')[0]}:`, async () => {
       const dialogs = [];
       const { page, context, errors } = await open(`/home/customwebviewscreen?url=${encodeURIComponent(address)}&title=Try`);

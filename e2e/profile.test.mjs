@@ -21,8 +21,7 @@ async function signInThroughTheApp(email, options) {
   return phone;
 }
 
-const lookups = async () =>
-  (await mock.log('directory-search')).filter((entry) => entry.method === 'GET' && 'email' in entry.query);
+const lookups = async () => (await mock.log('directory-search')).filter((entry) => entry.method === 'GET' && 'email' in entry.query);
 
 describe('alumni profile', () => {
   test('a verified registered alumnus sees the directory record, in light and dark mode', async () => {

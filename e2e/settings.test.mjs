@@ -6,9 +6,17 @@ import { BASE_URL, mock, screenshot, setUpApp, tab, waitForApp } from './helpers
 const { open } = setUpApp();
 
 const styleOf = (page, testId, property) =>
-  page.getByTestId(testId).first().evaluate((node, name) => getComputedStyle(node)[name], property);
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node, name) => getComputedStyle(node)[name], property);
 
-const brightness = (rgb) => rgb.match(/\d+/g).slice(0, 3).map(Number).reduce((a, b) => a + b, 0);
+const brightness = (rgb) =>
+  rgb
+    .match(/\d+/g)
+    .slice(0, 3)
+    .map(Number)
+    .reduce((a, b) => a + b, 0);
 
 describe('settings', () => {
   test('the Setting tab shows the appearance choices and the ways to the utilities and credits', async () => {
@@ -93,7 +101,10 @@ describe('settings', () => {
       await page.getByText(`Version 1.0.0`, { exact: false }).waitFor();
       await page.locator('[data-testid="credits-animation"] canvas').waitFor();
       const requests = (await mock.log('animation')).filter((entry) => entry.method === 'GET');
-      assert.deepEqual(requests.map((entry) => entry.path), ['/app/orva/setting/lottie.json']);
+      assert.deepEqual(
+        requests.map((entry) => entry.path),
+        ['/app/orva/setting/lottie.json'],
+      );
       await page.waitForTimeout(800); // let the animation draw a few frames
       await screenshot(page, `credits-${colorScheme}`);
       await page.getByText('Terms of Service').click();

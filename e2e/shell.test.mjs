@@ -58,7 +58,10 @@ describe('start-up and navigation', () => {
 
   test('a path that matches no route shows the unmatched-route screen', async () => {
     const { page, context } = await open('/no/such/page');
-    await page.getByText(/unmatched route/i).first().waitFor();
+    await page
+      .getByText(/unmatched route/i)
+      .first()
+      .waitFor();
     await context.close();
   });
 });
@@ -114,13 +117,10 @@ describe('theme', () => {
     });
     await page.reload();
     await waitForApp(page);
-    await page.waitForFunction(
-      (before) => {
-        const node = document.querySelector('[data-testid="about-screen"]');
-        return node && getComputedStyle(node).backgroundColor !== before;
-      },
-      light,
-    );
+    await page.waitForFunction((before) => {
+      const node = document.querySelector('[data-testid="about-screen"]');
+      return node && getComputedStyle(node).backgroundColor !== before;
+    }, light);
     const dark = await background();
     const [r, g, b] = dark.match(/\d+/g).map(Number);
     assert.ok(r + g + b < 150, `dark background expected, got ${dark}`);

@@ -69,7 +69,7 @@ describe('utilities', () => {
     await page.getByText('Thailand').waitFor();
     await page.getByText('California').waitFor();
     assert.match(await page.getByTestId('clock-Thailand').innerText(), /\d\d:\d\d [AP]M/);
-    assert.equal(await page.getByTestId('water-drop').count() >= 15, true);
+    assert.equal((await page.getByTestId('water-drop').count()) >= 15, true);
     await page.waitForTimeout(1500);
     await screenshot(page, 'utilities-clock');
     assert.deepEqual(errors, []);

@@ -79,9 +79,13 @@ describe('advanced search', () => {
       assert.equal(r.faculty, 'คณะสถิติประยุกต์ (สถ.)');
       assert.equal(r.student_status, 'สำเร็จการศึกษา');
     }
-    const odd = await get('/orva/api/apiadvance.php?action=search&type_of_study=%E0%B8%9B%E0%B8%A3%E0%B8%B4%E0%B8%8D%E0%B8%8D%E0%B8%B2%E0%B9%82%E0%B8%97++English+Program&page=1');
+    const odd = await get(
+      '/orva/api/apiadvance.php?action=search&type_of_study=%E0%B8%9B%E0%B8%A3%E0%B8%B4%E0%B8%8D%E0%B8%8D%E0%B8%B2%E0%B9%82%E0%B8%97++English+Program&page=1',
+    );
     assert.ok(odd.data.results.length >= 1);
-    const single = await get('/orva/api/apiadvance.php?action=search&type_of_study=%E0%B8%9B%E0%B8%A3%E0%B8%B4%E0%B8%8D%E0%B8%8D%E0%B8%B2%E0%B9%82%E0%B8%97+English+Program&page=1');
+    const single = await get(
+      '/orva/api/apiadvance.php?action=search&type_of_study=%E0%B8%9B%E0%B8%A3%E0%B8%B4%E0%B8%8D%E0%B8%8D%E0%B8%B2%E0%B9%82%E0%B8%97+English+Program&page=1',
+    );
     assert.equal(single.data.results.length, 0);
   });
 

@@ -10,7 +10,7 @@ before(async () => {
 after(() => mock.close());
 beforeEach(() => mock.reset());
 
-test('serves the legal documents as Markdown with their placeholders and this server\'s picture addresses', async () => {
+test("serves the legal documents as Markdown with their placeholders and this server's picture addresses", async () => {
   for (const name of ['privacy-policy.md', 'terms-of-service.md']) {
     const res = await fetch(`${mock.url}/app/orva/doc/${name}`);
     assert.equal(res.status, 200);

@@ -150,9 +150,7 @@ export async function createMockServer({ port = 0, host = '127.0.0.1', areas = A
     const entry = record(req, method, path, rawQuery, bodyText, found.route?.name ?? null);
     let reply;
     if (!found.route) {
-      reply = found.samePath
-        ? json({ error: 'method not allowed', method, path }, 405)
-        : notFound({ method, path });
+      reply = found.samePath ? json({ error: 'method not allowed', method, path }, 405) : notFound({ method, path });
     } else {
       const params = decodeParams(found.params);
       if (params === null) {

@@ -5,8 +5,7 @@ import { createMockServer } from './server.mjs';
 
 let mock;
 const call = (path, init) => fetch(mock.url + path, init);
-const control = (path, body) =>
-  call(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const control = (path, body) => call(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 before(async () => {
   mock = await createMockServer({ port: 0 });

@@ -23,8 +23,14 @@ describe('section route', () => {
     const alumni = await getpost('alumni');
     const plimm = await getpost('plimm');
     assert.equal(alumni.status, 200);
-    assert.deepEqual(alumni.body.slice(0, 2).map((section) => section.category.id), [1033, 114]);
-    assert.deepEqual(plimm.body.map((section) => section.category.id), [10, 11, 12]);
+    assert.deepEqual(
+      alumni.body.slice(0, 2).map((section) => section.category.id),
+      [1033, 114],
+    );
+    assert.deepEqual(
+      plimm.body.map((section) => section.category.id),
+      [10, 11, 12],
+    );
     const hero = alumni.body[0];
     assert.equal(hero.posts[0].featured_image, `${mock.url}/images/post-1.png`);
     assert.equal((await call('/images/post-1.png')).status, 200);
@@ -35,7 +41,10 @@ describe('section route', () => {
   it('pages a category with the last of repeated keys, as the plug-in reads them', async () => {
     const page = (n) => getpost('alumni', `?per_page=3&featured_image_size=large&category=114&per_page=50&page=${n}`);
     const [first, second, third] = await Promise.all([page(1), page(2), page(3)]);
-    assert.deepEqual([first, second, third].map(({ body }) => body[0].posts.length), [50, 50, 20]);
+    assert.deepEqual(
+      [first, second, third].map(({ body }) => body[0].posts.length),
+      [50, 50, 20],
+    );
     assert.equal(first.body[0].category.count, 120);
     const ids = [first, second, third].flatMap(({ body }) => body[0].posts.map((post) => post.id));
     assert.equal(new Set(ids).size, 120);

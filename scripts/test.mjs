@@ -67,11 +67,9 @@ const steps = {
       childEnv: { ...testBuildEnv, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '4000' },
     }),
   e2e: () =>
-    run(
-      bin('firebase'),
-      ['emulators:exec', '--only', 'auth', '--project', 'demo-orvalink', `"${process.execPath}" e2e/run.mjs`],
-      { countNodeTests: true },
-    ),
+    run(bin('firebase'), ['emulators:exec', '--only', 'auth', '--project', 'demo-orvalink', `"${process.execPath}" e2e/run.mjs`], {
+      countNodeTests: true,
+    }),
   android: () => run(bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android']),
 };
 

@@ -15,15 +15,13 @@ export default [
     path: '/zq/api/getuserdata',
     name: 'zqUserData',
     wrongShape: { api_status: 200, joined_groups: 'none' },
-    handler: ({ headers, origin }) =>
-      refusedWithoutToken(headers) ?? json(withOrigin(readJsonFixture('social/userdata.json'), origin)),
+    handler: ({ headers, origin }) => refusedWithoutToken(headers) ?? json(withOrigin(readJsonFixture('social/userdata.json'), origin)),
   },
   {
     method: 'POST',
     path: '/zq/api/_getpostlist',
     name: 'zqPostList',
     wrongShape: { status: 'success' },
-    handler: ({ headers, origin }) =>
-      refusedWithoutToken(headers) ?? json(withOrigin(readJsonFixture('social/postlist.json'), origin)),
+    handler: ({ headers, origin }) => refusedWithoutToken(headers) ?? json(withOrigin(readJsonFixture('social/postlist.json'), origin)),
   },
 ];

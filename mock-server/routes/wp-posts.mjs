@@ -62,7 +62,9 @@ function escapeHtml(value) {
 function fromSummary(site, summary) {
   const html = [
     `<p>This is the full story behind &#8220;${summary.title}&#8221;, as the ${escapeHtml(site)} site publishes it.</p>`,
-    summary.featured_image ? `<figure class="wp-block-image"><img src="${summary.featured_image}" width="400" height="225" alt="" /></figure>` : '',
+    summary.featured_image
+      ? `<figure class="wp-block-image"><img src="${summary.featured_image}" width="400" height="225" alt="" /></figure>`
+      : '',
     '<h2>What happened</h2>',
     '<p>Members met, talked and planned the months ahead. Details follow in the next newsletter.</p>',
     '<ul><li>Open to every member</li><li>Free of charge</li></ul>',
@@ -84,7 +86,9 @@ const LARGE_SECTION = (n) =>
     '<p>Lorem ipsum dolor sit amet, <strong>consectetur adipiscing</strong> elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. <a href="https://www.example.org/read">Read more</a>.</p>',
     `<blockquote><p>&#8220;Quote number ${n} from one of the speakers.&#8221;</p></blockquote>`,
     '<ul><li>First point of the chapter</li><li>Second point, a little longer than the first</li><li>Third point</li></ul>',
-    n % 10 === 0 ? `<figure class="wp-block-image"><img src="{{origin}}/images/post-${(n / 10) % 4 + 1}.${(n / 10) % 4 < 2 ? 'png' : 'jpg'}" width="400" height="225" alt="" /></figure>` : '',
+    n % 10 === 0
+      ? `<figure class="wp-block-image"><img src="{{origin}}/images/post-${((n / 10) % 4) + 1}.${(n / 10) % 4 < 2 ? 'png' : 'jpg'}" width="400" height="225" alt="" /></figure>`
+      : '',
   ].join('\n');
 
 /** The large post's HTML, about 500 KB, with its metadata block first. Deterministic. */

@@ -83,7 +83,7 @@ const mix = (a, b, t) => a.map((value, i) => Math.round(value + (b[i] - value) *
 
 function sunrise(width, height) {
   return (x, y) => {
-    const hill = height * 0.72 + Math.sin(x / width * Math.PI * 2.2) * height * 0.07;
+    const hill = height * 0.72 + Math.sin((x / width) * Math.PI * 2.2) * height * 0.07;
     if (y > hill) return mix([74, 140, 84], [34, 84, 48], (y - hill) / (height - hill));
     const dx = x - width * 0.68;
     const dy = y - height * 0.5;
@@ -103,15 +103,17 @@ function sea(width, height) {
 
 function mountains(width, height) {
   return (x, y) => {
-    const peak = height * 0.35 + Math.abs(((x / width) * 3) % 1 - 0.5) * height * 0.6;
+    const peak = height * 0.35 + Math.abs((((x / width) * 3) % 1) - 0.5) * height * 0.6;
     if (y > peak) return y < peak + height * 0.06 ? [240, 244, 248] : mix([96, 104, 120], [52, 58, 70], (y - peak) / height);
     return mix([64, 120, 200], [180, 210, 240], y / peak);
   };
 }
 
 function tiles(width, height) {
-  return (x, y) => mix([233, 87, 63], [59, 125, 221], (x + y) / (width + height)).map((v, i) =>
-    (Math.floor(x / 40) + Math.floor(y / 40)) % 2 === 0 ? v : Math.round(v * (i === 1 ? 0.85 : 0.9)));
+  return (x, y) =>
+    mix([233, 87, 63], [59, 125, 221], (x + y) / (width + height)).map((v, i) =>
+      (Math.floor(x / 40) + Math.floor(y / 40)) % 2 === 0 ? v : Math.round(v * (i === 1 ? 0.85 : 0.9)),
+    );
 }
 
 const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">

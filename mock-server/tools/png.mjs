@@ -30,12 +30,7 @@ function chunk(type, data) {
  * difference from the row above, which suits vertical gradients; the default stores rows as they
  * are. `level` is zlib's compression level.
  */
-export function encodePng(
-  width,
-  height,
-  pixel,
-  { filter = 'none', level = constants.Z_DEFAULT_COMPRESSION, alpha = false } = {},
-) {
+export function encodePng(width, height, pixel, { filter = 'none', level = constants.Z_DEFAULT_COMPRESSION, alpha = false } = {}) {
   const channels = alpha ? 4 : 3;
   const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
@@ -57,10 +52,5 @@ export function encodePng(
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, alpha ? 6 : 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level })), chunk('IEND', Buffer.alloc(0))]);
 }

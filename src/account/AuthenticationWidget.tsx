@@ -136,9 +136,7 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
           <Avatar.Text size={40} label={userEmail ? userEmail.charAt(0).toUpperCase() : 'U'} />
           <View style={styles.userText}>
             <Text>{userEmail}</Text>
-            <Text style={{ color: isVerified ? colors.primary : colors.error }}>
-              {isVerified ? '✓ Verified' : '⚠️ Not Verified'}
-            </Text>
+            <Text style={{ color: isVerified ? colors.primary : colors.error }}>{isVerified ? '✓ Verified' : '⚠️ Not Verified'}</Text>
           </View>
         </View>
         <Button mode="outlined" icon="logout" loading={busy} onPress={logout} testID="widget-signout">

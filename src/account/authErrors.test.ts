@@ -29,7 +29,11 @@ test.each([
 });
 
 test.each([
-  ['a code outside the table', serviceError('auth/missing-password', 'Firebase: Error (auth/missing-password).'), 'Firebase: Error (auth/missing-password).'],
+  [
+    'a code outside the table',
+    serviceError('auth/missing-password', 'Firebase: Error (auth/missing-password).'),
+    'Firebase: Error (auth/missing-password).',
+  ],
   ['no code at all', new Error('No authenticated user'), 'No authenticated user'],
   ['a code that names an object member', serviceError('constructor', 'odd'), 'odd'],
   ['a plain record with a message', { message: 'plain' }, 'plain'],

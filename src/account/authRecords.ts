@@ -16,9 +16,7 @@ function parseObject(text: string | null): Record<string, unknown> | null {
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
   } catch {
     return null;
   }
@@ -99,11 +97,7 @@ export async function updateStoredCredentials(change: Partial<StoredCredentials>
 
 /** Removes both records (and any plain copy left by an older release) at once. */
 export async function removeRecords(): Promise<void> {
-  await Promise.all([
-    removeRecord(AUTH_STATE_KEY),
-    removeCredentials(),
-    removeRecord(LEGACY_CREDENTIALS_KEY),
-  ]);
+  await Promise.all([removeRecord(AUTH_STATE_KEY), removeCredentials(), removeRecord(LEGACY_CREDENTIALS_KEY)]);
 }
 
 /** How long a failed removal waits before it tries again. */

@@ -101,10 +101,7 @@ export async function restoreSignIn(): Promise<User | null> {
 /** Writes both records after a sign-in; a password that could not be kept is not left behind. */
 async function keepSignIn(user: User, email: string, password: string): Promise<void> {
   await stopRemovingRecords();
-  const [, credentials] = await Promise.allSettled([
-    writeAuthState(authStateOf(user)),
-    writeCredentials({ email, password }),
-  ]);
+  const [, credentials] = await Promise.allSettled([writeAuthState(authStateOf(user)), writeCredentials({ email, password })]);
   if (credentials.status === 'rejected') await removeCredentials().catch(() => undefined);
 }
 

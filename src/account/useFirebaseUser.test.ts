@@ -376,7 +376,7 @@ describe('one account state for every screen', () => {
     return { account, profile };
   }
 
-  test("a verification check on one screen reaches the other at once", async () => {
+  test('a verification check on one screen reaches the other at once', async () => {
     const { account, profile } = await twoScreens();
     accountOf(EMAIL)!.emailVerified = true;
     expect(await act(() => account.result.current.checkVerification())).toBe(true);

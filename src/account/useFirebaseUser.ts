@@ -8,9 +8,7 @@ import { useAuth, type AuthService } from './useAuth';
 export type OperationResult = { success: true; message: string } | { success: false; error: string };
 
 /** A service operation as screens call it: the same arguments, answered with a result instead of a throw. */
-type Answered<Operation> = Operation extends (...args: infer A) => Promise<unknown>
-  ? (...args: A) => Promise<OperationResult>
-  : never;
+type Answered<Operation> = Operation extends (...args: infer A) => Promise<unknown> ? (...args: A) => Promise<OperationResult> : never;
 
 export type AccountState = {
   deleteAccount: Answered<AuthService['deleteAccount']>;
@@ -79,18 +77,14 @@ export function useFirebaseUser(): AccountState {
     [serviceSignUp],
   );
   const signOut = useCallback(() => settle(logOut, SUCCESS_TEXTS.signOut), [logOut]);
-  const forgotPassword = useCallback(
-    (email: string) => settle(() => resetPassword(email), SUCCESS_TEXTS.forgotPassword),
-    [resetPassword],
-  );
+  const forgotPassword = useCallback((email: string) => settle(() => resetPassword(email), SUCCESS_TEXTS.forgotPassword), [resetPassword]);
   const changePassword = useCallback(
     (currentPassword: string, newPassword: string) =>
       settle(() => updateUserPassword(currentPassword, newPassword), SUCCESS_TEXTS.changePassword),
     [updateUserPassword],
   );
   const updateEmail = useCallback(
-    (newEmail: string, currentPassword: string) =>
-      settle(() => updateUserEmail(newEmail, currentPassword), SUCCESS_TEXTS.updateEmail),
+    (newEmail: string, currentPassword: string) => settle(() => updateUserEmail(newEmail, currentPassword), SUCCESS_TEXTS.updateEmail),
     [updateUserEmail],
   );
   const resendVerification = useCallback(

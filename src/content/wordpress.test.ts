@@ -90,7 +90,11 @@ describe('answers', () => {
   test('a 2xx list answers its sections; an empty list is no failure', async () => {
     const net = installFetch();
     net.queue({ status: 201, body: [{ category: { id: 1, name: 'A', count: 0 }, posts: [] }] }, { body: [] });
-    expect(await fetchSections('http://site/r')).toEqual({ ok: true, status: 201, value: [{ category: { id: 1, name: 'A', count: 0 }, posts: [] }] });
+    expect(await fetchSections('http://site/r')).toEqual({
+      ok: true,
+      status: 201,
+      value: [{ category: { id: 1, name: 'A', count: 0 }, posts: [] }],
+    });
     expect(await fetchSections('http://site/r')).toEqual({ ok: true, status: 200, value: [] });
   });
 });

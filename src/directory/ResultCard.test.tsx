@@ -10,7 +10,9 @@ const sparse = alumnus(1, { phone: '', email: '', admission_year: '', institute:
 
 describe('the sectioned card', () => {
   it('hides every empty row for a viewer who sees the details', async () => {
-    await renderScreen(<ResultCard record={sparse} status={{ kind: 'listed', status: 'Registered' }} layout="sections" nameType="h4" themed />);
+    await renderScreen(
+      <ResultCard record={sparse} status={{ kind: 'listed', status: 'Registered' }} layout="sections" nameType="h4" themed />,
+    );
     for (const label of ['Year:', 'Email:', 'Phone:', 'Institute:', 'Person:']) expect(screen.queryByText(label)).toBeNull();
     for (const label of ['Faculty:', 'Degree:', 'Student:']) expect(screen.getByText(label)).toBeTruthy();
     for (const title of ['Academic Information', 'Contact Information', 'Status']) expect(screen.getByText(title)).toBeTruthy();
@@ -30,9 +32,7 @@ describe('the sectioned card', () => {
     ['registered', false],
     ['', false],
   ])('shows the badge for is_registered %j: %s', async (value, badge) => {
-    await renderScreen(
-      <ResultCard record={alumnus(1, { is_registered: value })} status={MASKED} layout="sections" nameType="h4" themed />,
-    );
+    await renderScreen(<ResultCard record={alumnus(1, { is_registered: value })} status={MASKED} layout="sections" nameType="h4" themed />);
     expect(screen.queryByTestId('registered-badge') !== null).toBe(badge);
   });
 });

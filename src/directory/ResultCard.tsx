@@ -47,11 +47,7 @@ export default function ResultCard({ record, status, layout, nameType, themed }:
   const nameStyle = nameType === 'h4' ? [globalSarabunStyles.h4, { color: theme.colors.onSurface }] : undefined;
 
   return (
-    <Card
-      style={[styles.card, themed && { backgroundColor: theme.colors.elevation.level1 }]}
-      mode="elevated"
-      testID="result-card"
-    >
+    <Card style={[styles.card, themed && { backgroundColor: theme.colors.elevation.level1 }]} mode="elevated" testID="result-card">
       <Card.Content style={styles.cardContent}>
         <View style={styles.cardHeader}>
           <Text variant={nameType === 'titleMedium' ? 'titleMedium' : undefined} style={[styles.name, nameStyle]} testID="result-name">

@@ -99,7 +99,10 @@ describe('cards', () => {
   it('shows eight rows with N/A for an empty value to a registered viewer', async () => {
     viewer('me@orva.example', true);
     await renderScreen(<SearchAdvanceScreen />);
-    await answer(lookups[0], { ok: true, value: { results: [alumnus(0, { is_registered: 'Registered', email: 'me@orva.example' })], totalPages: 1, totalRecords: 1 } });
+    await answer(lookups[0], {
+      ok: true,
+      value: { results: [alumnus(0, { is_registered: 'Registered', email: 'me@orva.example' })], totalPages: 1, totalRecords: 1 },
+    });
     await fireEvent.press(screen.getByTestId('search-submit'));
     await answer(searches[0], one);
     for (const label of ['Faculty', 'Year', 'Email', 'Phone', 'Degree', 'Institute', 'Person Status', 'Student Status']) {
@@ -114,7 +117,7 @@ describe('cards', () => {
     ['the live screen', undefined, true, globalSarabunStyles.h4.fontFamily],
     ['"searchadvance2 copy"', searchAdvanceCopy, false, MD3LightTheme.fonts.titleMedium.fontFamily],
     ['"searchadvance2-feb13"', searchAdvanceFeb13, true, globalSarabunStyles.h4.fontFamily],
-  ])('%s masks a visitor\'s cards whatever the record holds', async (_, variant, prompt, family) => {
+  ])("%s masks a visitor's cards whatever the record holds", async (_, variant, prompt, family) => {
     await renderScreen(<SearchAdvanceScreen variant={variant} />);
     await fireEvent.press(screen.getByTestId('search-submit'));
     await answer(searches[0], one);

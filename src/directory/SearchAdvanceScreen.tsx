@@ -30,8 +30,7 @@ export default function SearchAdvanceScreen({ variant = searchAdvanceLive }: Pro
   const [criteria, setCriteria] = useState<Criteria>({});
 
   // Spreading keeps an existing key where it was; a new key goes last.
-  const setCriterion = <K extends keyof Criteria>(key: K, value: Criteria[K]) =>
-    setCriteria((current) => ({ ...current, [key]: value }));
+  const setCriterion = <K extends keyof Criteria>(key: K, value: Criteria[K]) => setCriteria((current) => ({ ...current, [key]: value }));
 
   const handleSearch = () => {
     Keyboard.dismiss();

@@ -38,16 +38,9 @@ function Frame({ variant, folding, layout, statusBar, testID, children }: Props)
   const status = useViewerStatus();
   const { search, collapsed, toggle } = folding;
   return (
-    <SafeAreaView
-      edges={['left', 'right']}
-      style={[styles.container, { backgroundColor: theme.colors.background }]}
-      testID={testID}
-    >
+    <SafeAreaView edges={['left', 'right']} style={[styles.container, { backgroundColor: theme.colors.background }]} testID={testID}>
       {statusBar ? <StatusBar style={statusBar === 'light' || theme.dark ? 'light' : 'dark'} /> : null}
-      <Surface
-        elevation={2}
-        style={[styles.searchPanel, variant.themed && { backgroundColor: theme.colors.surface }]}
-      >
+      <Surface elevation={2} style={[styles.searchPanel, variant.themed && { backgroundColor: theme.colors.surface }]}>
         <Button
           mode="text"
           icon={collapsed ? 'chevron-down' : 'chevron-up'}

@@ -110,7 +110,10 @@ describe('load more', () => {
   it('asks again for a page that failed instead of skipping it', async () => {
     viewer('me@orva.example', true);
     await renderScreen(<SearchSimpleScreen />);
-    await answer(lookups[0], { ok: true, value: { results: [alumnus(0, { is_registered: 'Registered', email: 'me@orva.example' })], totalPages: 1, totalRecords: 1 } });
+    await answer(lookups[0], {
+      ok: true,
+      value: { results: [alumnus(0, { is_registered: 'Registered', email: 'me@orva.example' })], totalPages: 1, totalRecords: 1 },
+    });
     await searchFor('x');
     await answer(searches[0], pageOf(1, 2, 3));
     await endOfList();
@@ -150,7 +153,14 @@ describe('what the viewer sees', () => {
     ['a visitor', null, false, null, 'Fxxxxx xxxxxxxx', PROMPT_TEXTS.signIn],
     ['an unverified user the register lists', 'me@orva.example', false, null, 'Fxxxxx xxxxxxxx', PROMPT_TEXTS.signIn],
     ['a verified user the register does not list', 'me@orva.example', true, '', 'Fxxxxx xxxxxxxx', PROMPT_TEXTS.signIn],
-    ['a verified, listed user who has not registered', 'me@orva.example', true, 'Not Registered', 'First1 Last1', PROMPT_TEXTS.notRegistered],
+    [
+      'a verified, listed user who has not registered',
+      'me@orva.example',
+      true,
+      'Not Registered',
+      'First1 Last1',
+      PROMPT_TEXTS.notRegistered,
+    ],
     ['a verified, registered user', 'me@orva.example', true, 'Registered', 'First1 Last1', ''],
   ])('%s', async (_, email, verified, registered, name, prompt) => {
     viewer(email, verified);

@@ -39,7 +39,7 @@ test('admission years run from 2503 to 2562 without the four the register lacks'
   for (const missing of [2504, 2505, 2507, 2513]) expect(years).not.toContain(missing);
 });
 
-test('keeps the register\'s odd spacing exactly', () => {
+test("keeps the register's odd spacing exactly", () => {
   expect(dropdownData.title).toEqual(expect.arrayContaining(['รองศาสตราจารย์ ดร .', 'ว่าที่ เรือโท', 'Maj']));
   expect(dropdownData.type_of_study).toContain('ปริญญาโท  English Program');
   expect(dropdownData.faculty.filter((value) => value.endsWith(' '))).toHaveLength(1);

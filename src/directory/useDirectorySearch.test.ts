@@ -56,7 +56,7 @@ test('a new first page replaces the list; further pages append; the count is rep
   expect(onNew.mock.calls).toEqual([[2], [1]]);
 });
 
-test('a page past the last is an empty page, and paging stops at the answer\'s total', async () => {
+test("a page past the last is an empty page, and paging stops at the answer's total", async () => {
   const { result } = await hook();
   await act(async () => result.current.search('a'));
   await answer(calls[0], pageOf(1, 2, 3));

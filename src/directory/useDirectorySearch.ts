@@ -53,7 +53,8 @@ export function useDirectorySearch<Q>(run: SearchRunner<Q>, onNewResults?: (coun
     },
     initialPageParam: 1,
     // A page past the last is an empty page; the answer's own total ends the paging.
-    getNextPageParam: (last: DirectoryPage, _all: DirectoryPage[], lastPage: number) => (lastPage < last.totalPages ? lastPage + 1 : undefined),
+    getNextPageParam: (last: DirectoryPage, _all: DirectoryPage[], lastPage: number) =>
+      lastPage < last.totalPages ? lastPage + 1 : undefined,
     staleTime: DIRECTORY_STALE_MS,
     // A search's pages leave memory once no list shows them.
     gcTime: 0,

@@ -37,7 +37,9 @@ export default function AudioBody({ id, mediaUrl, duration, tone, fail }: Props)
         {audio.loading ? (
           <ActivityIndicator color={tone.audioLabel.color} />
         ) : (
-          <Text style={[styles.audioLabel, audio.playing ? tone.audioLabelPlaying : tone.audioLabel]}>{audio.playing ? '❚❚ Pause' : '▶ Play Audio'}</Text>
+          <Text style={[styles.audioLabel, audio.playing ? tone.audioLabelPlaying : tone.audioLabel]}>
+            {audio.playing ? '❚❚ Pause' : '▶ Play Audio'}
+          </Text>
         )}
       </TouchableOpacity>
       {duration ? <Text style={[styles.duration, tone.secondText]}>{formatDuration(duration)}</Text> : null}

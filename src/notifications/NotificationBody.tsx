@@ -27,7 +27,11 @@ function Caption({ content, tone }: Pick<BodyProps, 'content' | 'tone'>) {
 }
 
 function MarkdownBody({ content, tone }: BodyProps) {
-  return <Markdown style={tone.markdown} onLinkPress={openLinkInstead}>{content.body}</Markdown>;
+  return (
+    <Markdown style={tone.markdown} onLinkPress={openLinkInstead}>
+      {content.body}
+    </Markdown>
+  );
 }
 
 function YoutubeBody({ id, content, source, tone, fail }: BodyProps) {

@@ -8,10 +8,12 @@ import { NotificationItem } from './NotificationItem';
 import type { NotificationRecord } from './types';
 
 type Listener = (status: Record<string, unknown>) => void;
-type FakePlayer = { uri: string; listeners: Listener[]; isLoaded: boolean; emit: (s: Record<string, unknown>, fileLoaded?: boolean) => void } & Record<
-  'play' | 'pause' | 'remove',
-  jest.Mock
->;
+type FakePlayer = {
+  uri: string;
+  listeners: Listener[];
+  isLoaded: boolean;
+  emit: (s: Record<string, unknown>, fileLoaded?: boolean) => void;
+} & Record<'play' | 'pause' | 'remove', jest.Mock>;
 const players: FakePlayer[] = [];
 
 jest.mock('expo-audio', () => ({
@@ -124,7 +126,11 @@ test('a picture is named by the title; the avatar beside the sender is left unan
 describe('body by type', () => {
   test.each([
     ['text shows its body', note(), true],
-    ['youtube without an id has no body, even with a watch page', note({ type: 'youtube' }, { mediaUrl: 'https://www.youtube.com/watch?v=M7lc1UVf-VE' }), false],
+    [
+      'youtube without an id has no body, even with a watch page',
+      note({ type: 'youtube' }, { mediaUrl: 'https://www.youtube.com/watch?v=M7lc1UVf-VE' }),
+      false,
+    ],
     ['image without an address has none', note({ type: 'image' }), false],
     ['soundcloud without an address has none', note({ type: 'soundcloud' }), false],
     ['audio without an address has none', note({ type: 'audio' }), false],
@@ -147,7 +153,13 @@ describe('body by type', () => {
     expect(screen.getByTestId('notification-n1-youtube').props.source).toEqual({
       uri: 'https://www.youtube.com/embed/M7lc1UVf-VE',
     });
-    await render(<NotificationItem notification={note({ id: 'n2', type: 'youtube' }, { videoId: '../x?y#z' })} onMarkAsRead={jest.fn()} onDelete={jest.fn()} />);
+    await render(
+      <NotificationItem
+        notification={note({ id: 'n2', type: 'youtube' }, { videoId: '../x?y#z' })}
+        onMarkAsRead={jest.fn()}
+        onDelete={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('notification-n2-youtube').props.source.uri).toBe('https://www.youtube.com/embed/..%2Fx%3Fy%23z');
   });
 
@@ -159,8 +171,18 @@ describe('body by type', () => {
 
   test.each([
     ['youtube', note({ type: 'youtube' }, { videoId: 'M7lc1UVf-VE' }), 'notification-n1-youtube', 'Failed to load video'],
-    ['soundcloud', note({ type: 'soundcloud' }, { mediaUrl: 'https://soundcloud.com/a/b' }), 'notification-n1-soundcloud', 'Failed to load SoundCloud track'],
-    ['image', note({ type: 'image' }, { mediaUrl: 'http://127.0.0.1:4010/images/post-2.png' }), 'notification-n1-image', 'Failed to load image'],
+    [
+      'soundcloud',
+      note({ type: 'soundcloud' }, { mediaUrl: 'https://soundcloud.com/a/b' }),
+      'notification-n1-soundcloud',
+      'Failed to load SoundCloud track',
+    ],
+    [
+      'image',
+      note({ type: 'image' }, { mediaUrl: 'http://127.0.0.1:4010/images/post-2.png' }),
+      'notification-n1-image',
+      'Failed to load image',
+    ],
   ])('a %s load error replaces the whole card with its message', async (_type, record, testID, message) => {
     await show({ ...record, actions: [{ id: 'share', label: 'Share', type: 'button' }] });
     await fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { description: 'x' } });
@@ -171,7 +193,9 @@ describe('body by type', () => {
   });
 
   it('a video player error replaces the card', async () => {
-    await show(note({ type: 'video' }, { mediaUrl: 'http://127.0.0.1:4010/media/x.mp4', mediaThumbnail: 'http://127.0.0.1:4010/images/post-1.png' }));
+    await show(
+      note({ type: 'video' }, { mediaUrl: 'http://127.0.0.1:4010/media/x.mp4', mediaThumbnail: 'http://127.0.0.1:4010/images/post-1.png' }),
+    );
     expect(screen.getByTestId('video-view').props).toMatchObject({ nativeControls: true, contentFit: 'contain' });
     await act(async () => videoListeners.statusChange.forEach((l) => l({ status: 'error' })));
     expect(screen.getByText('Failed to load video')).toBeTruthy();

@@ -96,9 +96,7 @@ export default function NotificationsScreen() {
         // The footer keeps its height: a list that grew and shrank with the spinner would
         // reach its end again each time and spin for ever.
         ListFooterComponent={
-          <View style={styles.footer}>
-            {loadingMore ? <ActivityIndicator color={BLUE} testID="notifications-loading-more" /> : null}
-          </View>
+          <View style={styles.footer}>{loadingMore ? <ActivityIndicator color={BLUE} testID="notifications-loading-more" /> : null}</View>
         }
         contentContainerStyle={styles.content}
         testID="notifications-list"

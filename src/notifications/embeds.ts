@@ -1,8 +1,7 @@
 // Address of the embedded audio player. Only this fixed https page is ever loaded.
 
 const SOUNDCLOUD_PLAYER = 'https://w.soundcloud.com/player/';
-const SOUNDCLOUD_OPTIONS =
-  'auto_play=false&hide_related=false&show_comments=true&show_user=true&show_reposts=false&visual=true';
+const SOUNDCLOUD_OPTIONS = 'auto_play=false&hide_related=false&show_comments=true&show_user=true&show_reposts=false&visual=true';
 
 /** Pages the player may show; the web view refuses everything else. */
 export const SOUNDCLOUD_HOSTS = ['w.soundcloud.com'] as const;

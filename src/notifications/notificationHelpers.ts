@@ -9,13 +9,7 @@ function holds(list: string[] | undefined, value: string | undefined): boolean {
 
 // The fields a search looks in, one per line, as the search has always matched them.
 function searchableText(record: NotificationRecord): string {
-  const fields = [
-    record.content.title,
-    record.content.body,
-    record.sender.name,
-    record.sender.department ?? '',
-    record.category ?? '',
-  ];
+  const fields = [record.content.title, record.content.body, record.sender.name, record.sender.department ?? '', record.category ?? ''];
   return `${fields.map((field) => `\n        ${field}`).join('')}\n      `.toLowerCase();
 }
 
@@ -92,4 +86,3 @@ const PRIORITY_COLORS = new Map([
 export function getPriorityColor(priority: string): string {
   return PRIORITY_COLORS.get(priority) ?? '#007AFF';
 }
-

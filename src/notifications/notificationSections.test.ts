@@ -3,7 +3,14 @@ import type { NotificationRecord } from './types';
 
 const at = (day: number, hour: number, minute = 0) => new Date(2025, 0, day, hour, minute).toISOString();
 const rec = (id: string, timestamp: string) =>
-  ({ id, type: 'text', timestamp, priority: 'low', sender: { id: 's', name: 'S', avatar: '' }, content: { title: id, body: '' } }) as NotificationRecord;
+  ({
+    id,
+    type: 'text',
+    timestamp,
+    priority: 'low',
+    sender: { id: 's', name: 'S', avatar: '' },
+    content: { title: id, body: '' },
+  }) as NotificationRecord;
 const shape = (now: Date, list: NotificationRecord[]) => buildSections(list, now).map((s) => [s.title, s.data.map((r) => r.id)]);
 
 test.each([

@@ -12,14 +12,7 @@ function ignoreFailure() {
 export function LottiePlayer({ uri, width, height, testID }: LottiePlayerProps) {
   return (
     <LottieErrorBoundary width={width} height={height}>
-      <LottieView
-        source={{ uri }}
-        autoPlay
-        loop
-        style={{ width, height }}
-        onAnimationFailure={ignoreFailure}
-        testID={testID}
-      />
+      <LottieView source={{ uri }} autoPlay loop style={{ width, height }} onAnimationFailure={ignoreFailure} testID={testID} />
     </LottieErrorBoundary>
   );
 }

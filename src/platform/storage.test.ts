@@ -44,7 +44,12 @@ describe('readJson', () => {
     ['no site (written before sites were kept)', { list: [1] }, null],
   ])('a site record of %s', async (_, record, expected) => {
     await writeJson('k', record);
-    await expect(readJson('k', ofSite('http://a', (value) => value))).resolves.toEqual(expected);
+    await expect(
+      readJson(
+        'k',
+        ofSite('http://a', (value) => value),
+      ),
+    ).resolves.toEqual(expected);
   });
 });
 

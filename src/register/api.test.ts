@@ -38,9 +38,7 @@ describe('form encoding of search text', () => {
 describe('request addresses', () => {
   it('sends the name search with action twice and the five pairs in order', () => {
     const url = nameSearchUrl({ keyword: 'ab c', sortBy: 'first_name', sortOrder: 'ASC' }, 1);
-    expect(url).toBe(
-      `${API_HOST}/orva/api/apiuser2.php?action=search&action=search&keyword=ab+c&sort_by=first_name&sort_order=ASC&page=1`,
-    );
+    expect(url).toBe(`${API_HOST}/orva/api/apiuser2.php?action=search&action=search&keyword=ab+c&sort_by=first_name&sort_order=ASC&page=1`);
   });
 
   it('keeps an untrimmed keyword, empty or not', () => {

@@ -30,15 +30,7 @@ export type SortOrder = 'ASC' | 'DESC';
 
 export type NameQuery = { keyword: string; sortBy: SortKey; sortOrder: SortOrder };
 
-export const CRITERION_KEYS = [
-  'first_name',
-  'last_name',
-  'title',
-  'faculty',
-  'type_of_study',
-  'student_status',
-  'admission_year',
-] as const;
+export const CRITERION_KEYS = ['first_name', 'last_name', 'title', 'faculty', 'type_of_study', 'student_status', 'admission_year'] as const;
 export type CriterionKey = (typeof CRITERION_KEYS)[number];
 
 /**

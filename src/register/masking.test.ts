@@ -50,8 +50,18 @@ describe('what a card shows', () => {
       MASKED,
       { name: '𠀀xxxxx xxxxxxxx', year: 'xxxx', email: MASKS.email, phone: MASKS.phone },
     ],
-    ['a registered viewer', full, listed('Registered'), { name: 'วรวุฒิ ทองประเสริฐ', year: '2548', email: 'w@orva.example', phone: '081-234-5678' }],
-    ['a listed viewer who has not registered', full, listed('Not Registered'), { name: 'วรวุฒิ ทองประเสริฐ', year: '2548', email: 'w@orva.example', phone: '081-234-5678' }],
+    [
+      'a registered viewer',
+      full,
+      listed('Registered'),
+      { name: 'วรวุฒิ ทองประเสริฐ', year: '2548', email: 'w@orva.example', phone: '081-234-5678' },
+    ],
+    [
+      'a listed viewer who has not registered',
+      full,
+      listed('Not Registered'),
+      { name: 'วรวุฒิ ทองประเสริฐ', year: '2548', email: 'w@orva.example', phone: '081-234-5678' },
+    ],
     ['a viewer, empty fields', record({ first_name: 'Napat' }), listed('Registered'), { name: 'Napat ', year: '', email: '', phone: '' }],
   ])('for %s', (_, shown, status, values) => {
     expect(shownValues(shown, status)).toEqual(values);

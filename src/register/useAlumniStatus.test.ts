@@ -12,9 +12,7 @@ let pending: Pending[] = [];
 beforeEach(() => {
   pending = [];
   lookup.mockReset();
-  lookup.mockImplementation(
-    (email: string) => new Promise<DirectoryResult>((resolve) => pending.push({ email, resolve })),
-  );
+  lookup.mockImplementation((email: string) => new Promise<DirectoryResult>((resolve) => pending.push({ email, resolve })));
 });
 
 const record = (is_registered: string, email = 'me@orva.example') => ({ first_name: 'a', email, is_registered }) as AlumniRecord;
@@ -44,9 +42,13 @@ test('asks nothing without an address', async () => {
 test.each<[string, DirectoryResult, string]>([
   ['a registered alumnus', page([record('Registered')]), 'Registered'],
   ['a listed alumnus who has not registered', page([record('Not Registered')]), 'Not Registered'],
-  ['two records: the one of the address asked decides', page([record('Registered', 'other@orva.example'), record('Not Registered')]), 'Not Registered'],
+  [
+    'two records: the one of the address asked decides',
+    page([record('Registered', 'other@orva.example'), record('Not Registered')]),
+    'Not Registered',
+  ],
   ['the address in another case', page([record('Registered', 'Me@Orva.example')]), 'Registered'],
-  ['only another address\'s record', page([record('Registered', 'other@orva.example')]), ''],
+  ["only another address's record", page([record('Registered', 'other@orva.example')]), ''],
   ['no record', page([]), ''],
   ['a count with an empty list', page([], 3), ''],
   ['a record without the member', page([record('')]), ''],

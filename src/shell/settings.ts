@@ -71,10 +71,7 @@ export const BOOK_STORES = [
 ] as const;
 
 /** Shown while a post picture loads. */
-export const PLACEHOLDER_BLURHASH = text(
-  process.env.EXPO_PUBLIC_PLACEHOLDER_BLURHASH,
-  'L6PZfSi_.AyE_3t7t7R**0o#DgR4',
-);
+export const PLACEHOLDER_BLURHASH = text(process.env.EXPO_PUBLIC_PLACEHOLDER_BLURHASH, 'L6PZfSi_.AyE_3t7t7R**0o#DgR4');
 
 /** Header picture of the profile copy with a banner. */
 export const PROFILE_HEADER_IMAGE = text(process.env.EXPO_PUBLIC_PROFILE_HEADER_IMAGE, `${MOCK}/images/post-1.png`);

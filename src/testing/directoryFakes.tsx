@@ -83,6 +83,5 @@ export function viewer(userEmail: string | null, isVerified: boolean) {
  */
 export const collapsibleStandIn = {
   __esModule: true,
-  default: ({ collapsed, children }: { collapsed: boolean; children: ReactNode }) =>
-    collapsed ? null : <View>{children}</View>,
+  default: ({ collapsed, children }: { collapsed: boolean; children: ReactNode }) => (collapsed ? null : <View>{children}</View>),
 };

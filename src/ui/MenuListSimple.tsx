@@ -41,7 +41,14 @@ function ItemIcon({ icon, color }: { icon: SimpleMenuItem['icon']; color: string
     case 'ionicons':
       return <Ionicons name={icon.name as Name<typeof Ionicons>} size={24} color={color} aria-hidden />;
     default:
-      return <MaterialCommunityIcons name={icon.name as ComponentProps<typeof MaterialCommunityIcons>['name']} size={24} color={color} aria-hidden />;
+      return (
+        <MaterialCommunityIcons
+          name={icon.name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+          size={24}
+          color={color}
+          aria-hidden
+        />
+      );
   }
 }
 
@@ -59,7 +66,14 @@ export function MenuListSimple({ items, showSearch = false, onItemPress }: MenuL
   return (
     <ScrollView>
       {showSearch && (
-        <Searchbar placeholder="Search..." accessibilityLabel="Search..." value={search} onChangeText={setSearch} style={styles.search} testID="menu-search" />
+        <Searchbar
+          placeholder="Search..."
+          accessibilityLabel="Search..."
+          value={search}
+          onChangeText={setSearch}
+          style={styles.search}
+          testID="menu-search"
+        />
       )}
       {shown.map((item) => (
         <List.Item
@@ -68,9 +82,7 @@ export function MenuListSimple({ items, showSearch = false, onItemPress }: MenuL
           description={item.subtitle}
           onPress={() => open(item)}
           testID={`menu-item-${item.id}`}
-          left={({ color, style }) => (
-            <List.Icon color={color} style={style} icon={() => <ItemIcon icon={item.icon} color={color} />} />
-          )}
+          left={({ color, style }) => <List.Icon color={color} style={style} icon={() => <ItemIcon icon={item.icon} color={color} />} />}
           right={({ color, style }) => <List.Icon color={color} style={style} icon="chevron-right" />}
         />
       ))}

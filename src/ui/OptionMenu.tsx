@@ -57,27 +57,27 @@ export default function OptionMenu<T extends string | number>({
           <Pressable onPress={() => undefined} style={styles.sheetFrame}>
             <Surface elevation={3} style={[styles.sheet, { backgroundColor: theme.colors.elevation.level2 }]}>
               <View style={styles.sheetInner}>
-              {title ? (
-                <Text variant="titleSmall" style={[styles.title, labelStyle]}>
-                  {title}
-                </Text>
-              ) : null}
-              <ScrollView keyboardShouldPersistTaps="handled">
-                {options.map((option) => (
-                  <Menu.Item
-                    key={String(option)}
-                    title={labelOf(option)}
-                    titleStyle={[styles.itemTitle, labelStyle]}
-                    style={styles.item}
-                    leadingIcon={option === value ? 'check' : undefined}
-                    onPress={() => {
-                      close();
-                      onSelect(option);
-                    }}
-                    testID={testID && `${testID}-option`}
-                  />
-                ))}
-              </ScrollView>
+                {title ? (
+                  <Text variant="titleSmall" style={[styles.title, labelStyle]}>
+                    {title}
+                  </Text>
+                ) : null}
+                <ScrollView keyboardShouldPersistTaps="handled">
+                  {options.map((option) => (
+                    <Menu.Item
+                      key={String(option)}
+                      title={labelOf(option)}
+                      titleStyle={[styles.itemTitle, labelStyle]}
+                      style={styles.item}
+                      leadingIcon={option === value ? 'check' : undefined}
+                      onPress={() => {
+                        close();
+                        onSelect(option);
+                      }}
+                      testID={testID && `${testID}-option`}
+                    />
+                  ))}
+                </ScrollView>
               </View>
             </Surface>
           </Pressable>

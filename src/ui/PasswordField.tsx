@@ -20,7 +20,18 @@ export function focusInput(input: { focus?: unknown } | null): void {
 }
 
 /** An outlined password field whose eye icon shows or hides the text. */
-export function PasswordField({ label, value, onChangeText, shown, onToggleShown, testID, error, inputRef, returnKeyType, onSubmitEditing }: Props) {
+export function PasswordField({
+  label,
+  value,
+  onChangeText,
+  shown,
+  onToggleShown,
+  testID,
+  error,
+  inputRef,
+  returnKeyType,
+  onSubmitEditing,
+}: Props) {
   return (
     <TextInput
       ref={inputRef}

@@ -8,12 +8,5 @@ import RefreshControl, { type RefreshControlProps } from '@/platform/RefreshCont
  */
 export default function ThemedRefreshControl(props: RefreshControlProps) {
   const { colors } = useTheme();
-  return (
-    <RefreshControl
-      colors={[colors.primary]}
-      tintColor={colors.primary}
-      progressBackgroundColor={colors.surface}
-      {...props}
-    />
-  );
+  return <RefreshControl colors={[colors.primary]} tintColor={colors.primary} progressBackgroundColor={colors.surface} {...props} />;
 }

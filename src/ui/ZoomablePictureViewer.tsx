@@ -71,9 +71,7 @@ export default function ZoomablePictureViewer({ uri, visible, onClose }: Props) 
   return (
     <Portal>
       <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.modal} style={styles.modalFrame}>
-        <View style={styles.centre}>
-          {visible ? <ZoomablePicture uri={uri} onClose={onClose} /> : null}
-        </View>
+        <View style={styles.centre}>{visible ? <ZoomablePicture uri={uri} onClose={onClose} /> : null}</View>
         <IconButton
           icon="close"
           size={24}

@@ -8,7 +8,11 @@ test.each([
   ['a /v/ address', 'https://www.youtube.com/v/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
   ['a user address', 'https://www.youtube.com/u/w/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
   ['the last marker decides', 'https://www.youtube.com/embed/xxxxxxxxxxx/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-  ['an 11-letter word after "embed/" (the playlist word) counts as an id', 'https://www.youtube.com/embed/videoseries?list=PL123', 'videoseries'],
+  [
+    'an 11-letter word after "embed/" (the playlist word) counts as an id',
+    'https://www.youtube.com/embed/videoseries?list=PL123',
+    'videoseries',
+  ],
   ['an id too short', 'https://www.youtube.com/embed/short', null],
   ['an id too long (extra path segments)', 'https://www.youtube.com/embed/dQw4w9WgXcQ/extra', null],
   ['no marker', 'https://www.youtube.com/channel/UC123', null],

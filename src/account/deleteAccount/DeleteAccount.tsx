@@ -45,9 +45,7 @@ function CardLayout({ form, email }: { form: DeleteForm; email: string }) {
   const { colors, fonts } = useTheme();
   return (
     <Animated.View entering={FadeIn.duration(400)}>
-      <Text style={[fonts.displaySmall, globalSarabunStyles.h3, styles.centred, { color: colors.error }]}>
-        ลบบัญชีผู้ใช้ / Delete Account
-      </Text>
+      <Text style={[fonts.displaySmall, globalSarabunStyles.h3, styles.centred, { color: colors.error }]}>ลบบัญชีผู้ใช้ / Delete Account</Text>
       <View style={[styles.card, { backgroundColor: WARNING_BACKGROUND }]}>
         <View style={styles.row}>
           <MaterialCommunityIcons name="alert-circle" size={24} color={colors.error} aria-hidden />

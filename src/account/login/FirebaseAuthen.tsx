@@ -44,13 +44,9 @@ function HelpBlock() {
     <View style={styles.help}>
       <Text style={[globalSarabunStyles.h4, styles.helpHeading]}>วิธีการเข้าใช้งาน:</Text>
       <Text style={styles.helpSub}>สำหรับผู้ที่เคยลงทะเบียนแล้ว (เฉพาะเวอร์ชัน 2025):</Text>
-      <Text style={styles.helpIndent}>
-        {'• กรุณากรอกอีเมลและรหัสผ่านที่ท่านเคยลงทะเบียนไว้\n• กดปุ่ม "Sign In" เพื่อเข้าสู่ระบบ'}
-      </Text>
+      <Text style={styles.helpIndent}>{'• กรุณากรอกอีเมลและรหัสผ่านที่ท่านเคยลงทะเบียนไว้\n• กดปุ่ม "Sign In" เพื่อเข้าสู่ระบบ'}</Text>
       <Text style={styles.helpSub}>สำหรับผู้ใช้งานใหม่:</Text>
-      <Text style={styles.helpIndent}>
-        {'• กรอกอีเมลที่ท่านได้ลงทะเบียนไว้กับสมาคมฯ\n• กดปุ่ม "Sign Up" เพื่อลงทะเบียนใช้งานแอปพลิเคชันเวอร์ชันใหม่'}
-      </Text>
+      <Text style={styles.helpIndent}>{'• กรอกอีเมลที่ท่านได้ลงทะเบียนไว้กับสมาคมฯ\n• กดปุ่ม "Sign Up" เพื่อลงทะเบียนใช้งานแอปพลิเคชันเวอร์ชันใหม่'}</Text>
       <Text style={styles.helpNote}>หมายเหตุ: หากท่านลืมรหัสผ่าน สามารถกด &quot;Forgot Password?&quot; เพื่อตั้งรหัสผ่านใหม่</Text>
     </View>
   );

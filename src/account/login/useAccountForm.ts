@@ -18,12 +18,7 @@ export function useAccountForm(account: AccountState) {
   const [dialogText, setDialogText] = useState('');
   const message = useTimedMessage();
 
-  async function run(
-    guard: string | null,
-    text: string,
-    call: () => Promise<OperationResult | ShownResult>,
-    clear?: () => void,
-  ) {
+  async function run(guard: string | null, text: string, call: () => Promise<OperationResult | ShownResult>, clear?: () => void) {
     if (guard !== null) {
       message.show({ success: false, error: guard });
       return;

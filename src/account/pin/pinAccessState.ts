@@ -21,11 +21,7 @@ type StateOptions = { key?: string; lifetime?: number };
  * `loggedIn` true, a text role, and an expiry in the future but no further than one
  * lifetime ahead, so a hand-edited far-future record opens nothing.
  */
-export function judgePinAccess(
-  text: string | null,
-  now: number,
-  lifetime: number = pinLockConfig.LOGIN_PERSIST_DURATION,
-): StoredPinAccess {
+export function judgePinAccess(text: string | null, now: number, lifetime: number = pinLockConfig.LOGIN_PERSIST_DURATION): StoredPinAccess {
   if (text === null) return { status: 'absent' };
   let value: unknown;
   try {

@@ -10,7 +10,11 @@ test.each([
   ['a count of two', { failures: 2, lockedUntil: 0 }, { failures: 2, lockedUntil: 0 }],
   ['a running lockout', { failures: 3, lockedUntil: NOW + 5_000 }, { failures: 3, lockedUntil: NOW + 5_000 }],
   ['a lockout that ran out', { failures: 3, lockedUntil: NOW - 1 }, none],
-  ['a lockout far in the future is cut to one lockout', { failures: 3, lockedUntil: NOW + 10 * LOCKOUT }, { failures: 3, lockedUntil: NOW + LOCKOUT }],
+  [
+    'a lockout far in the future is cut to one lockout',
+    { failures: 3, lockedUntil: NOW + 10 * LOCKOUT },
+    { failures: 3, lockedUntil: NOW + LOCKOUT },
+  ],
   ['a count past the limit without a lockout locks at the next failure', { failures: 9, lockedUntil: 0 }, { failures: 2, lockedUntil: 0 }],
   ['a negative count', { failures: -1, lockedUntil: 0 }, none],
   ['a text count', { failures: '2', lockedUntil: 0 }, none],

@@ -32,7 +32,12 @@ describe('checkPin', () => {
   });
 
   test.each([
-    ['success with a role', 200, () => ({ status: 'success', role: 'staff-Front Desk' }), { ok: true, value: { granted: true, role: 'staff-Front Desk' } }],
+    [
+      'success with a role',
+      200,
+      () => ({ status: 'success', role: 'staff-Front Desk' }),
+      { ok: true, value: { granted: true, role: 'staff-Front Desk' } },
+    ],
     ['success with an empty role', 200, () => ({ status: 'success', role: '' }), { ok: true, value: { granted: true, role: '' } }],
     ['another status', 200, () => ({ status: 'error', message: 'Invalid PIN' }), { ok: true, value: { granted: false } }],
     ['no status', 200, () => ({ role: 'editor' }), { ok: true, value: { granted: false } }],
@@ -43,8 +48,22 @@ describe('checkPin', () => {
     ['JSON null', 200, () => null, { ok: true, value: { granted: false } }],
     ['success without a role', 200, () => ({ status: 'success' }), { ok: false, error: 'malformed' }],
     ['success with a numeric role', 200, () => ({ status: 'success', role: 7 }), { ok: false, error: 'malformed' }],
-    ['a body that is not JSON', 200, () => { throw new SyntaxError('Unexpected end of JSON input'); }, { ok: false, error: 'malformed' }],
-    ['a 500 that is not JSON', 500, () => { throw new SyntaxError('Unexpected token <'); }, { ok: false, error: 'network' }],
+    [
+      'a body that is not JSON',
+      200,
+      () => {
+        throw new SyntaxError('Unexpected end of JSON input');
+      },
+      { ok: false, error: 'malformed' },
+    ],
+    [
+      'a 500 that is not JSON',
+      500,
+      () => {
+        throw new SyntaxError('Unexpected token <');
+      },
+      { ok: false, error: 'network' },
+    ],
   ])('%s', async (_, status, body, expected) => {
     answer(status, body);
     expect(await checkPin('1234567')).toEqual(expected);

@@ -95,10 +95,7 @@ export const pinLockConfig: PinLockConfig = {
 };
 
 /** Key side, fixed when the module loads from the defaults; a custom config leaves it alone. */
-export const BUTTON_SIZE = Math.min(
-  Dimensions.get('window').width * pinLockConfig.BUTTON_SIZE_RATIO,
-  pinLockConfig.MAX_BUTTON_SIZE,
-);
+export const BUTTON_SIZE = Math.min(Dimensions.get('window').width * pinLockConfig.BUTTON_SIZE_RATIO, pinLockConfig.MAX_BUTTON_SIZE);
 
 /** A key given replaces that key's whole value. */
 export function withCustomConfig(customConfig?: Partial<PinLockConfig>): PinLockConfig {

@@ -104,32 +104,35 @@ export function usePinEntry(config: PinLockConfig, length: number): PinEntry {
     ]).start();
   }, [config, pulse]);
 
-  const startLockout = useCallback((ms: number = config.LOCKOUT_DURATION) => {
-    // A lockout resumed from storage counts its part second up.
-    const seconds = ms === config.LOCKOUT_DURATION ? Math.floor(ms / 1000) : Math.ceil(ms / 1000);
-    lockedRef.current = true;
-    setLocked(true);
-    setErrorText(`Too many attempts. Try again in ${config.LOCKOUT_DURATION / 1000} seconds.`);
-    setCountdown(seconds);
-    let left = seconds;
-    const ticker = setInterval(() => {
-      left = left > 1 ? left - 1 : 0;
-      setCountdown(left);
-      if (left === 0) {
-        clearInterval(ticker);
-        intervals.current.delete(ticker);
-      }
-    }, 1000);
-    intervals.current.add(ticker);
-    later(ms, () => {
-      setPin('');
-      setErrorText(null);
-      attempts.current = 0;
-      void savePinAttempts({ failures: 0, lockedUntil: 0 });
-      lockedRef.current = false;
-      setLocked(false);
-    });
-  }, [config, later]);
+  const startLockout = useCallback(
+    (ms: number = config.LOCKOUT_DURATION) => {
+      // A lockout resumed from storage counts its part second up.
+      const seconds = ms === config.LOCKOUT_DURATION ? Math.floor(ms / 1000) : Math.ceil(ms / 1000);
+      lockedRef.current = true;
+      setLocked(true);
+      setErrorText(`Too many attempts. Try again in ${config.LOCKOUT_DURATION / 1000} seconds.`);
+      setCountdown(seconds);
+      let left = seconds;
+      const ticker = setInterval(() => {
+        left = left > 1 ? left - 1 : 0;
+        setCountdown(left);
+        if (left === 0) {
+          clearInterval(ticker);
+          intervals.current.delete(ticker);
+        }
+      }, 1000);
+      intervals.current.add(ticker);
+      later(ms, () => {
+        setPin('');
+        setErrorText(null);
+        attempts.current = 0;
+        void savePinAttempts({ failures: 0, lockedUntil: 0 });
+        lockedRef.current = false;
+        setLocked(false);
+      });
+    },
+    [config, later],
+  );
 
   useEffect(() => {
     void attemptsRead.then((stored) => {
@@ -207,8 +210,7 @@ export function usePinEntry(config: PinLockConfig, length: number): PinEntry {
     setPin(pin.slice(0, -1));
   };
 
-  const shownError =
-    errorText === null ? null : locked && countdown > 0 ? `${errorText} (${countdown}s)` : errorText;
+  const shownError = errorText === null ? null : locked && countdown > 0 ? `${errorText} (${countdown}s)` : errorText;
 
   return { pin, shownError, busy, shake, pulse, pressKey, pressDelete };
 }

@@ -87,9 +87,7 @@ export default function ProfileCopyScreen({ variant }: { variant: ProfileCopyScr
   if (failure !== 'none') {
     return (
       <View style={styles.centred} testID="profile-copy-error">
-        <Text style={[styles.centredText, styles.error]}>
-          {failure === 'notFound' ? 'ไม่พบข้อมูลศิษย์เก่า' : LOAD_FAILED_MESSAGE}
-        </Text>
+        <Text style={[styles.centredText, styles.error]}>{failure === 'notFound' ? 'ไม่พบข้อมูลศิษย์เก่า' : LOAD_FAILED_MESSAGE}</Text>
         {failure === 'loadFailed' && (
           <Button mode="text" onPress={refresh} labelStyle={styles.thai}>
             ลองอีกครั้ง

@@ -90,7 +90,7 @@ describe('ProfileScreen', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('shows the loading view, then the verified alumnus\' record looked up by the encoded address', async () => {
+  it("shows the loading view, then the verified alumnus' record looked up by the encoded address", async () => {
     mockAccount = signedIn('a+b&c@orva.example');
     const release = deferred();
     await show();

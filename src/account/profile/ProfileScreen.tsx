@@ -1,15 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Avatar, Button, Icon, Surface, Text, useTheme } from 'react-native-paper';
 
 import { useFirebaseUser } from '@/account/useFirebaseUser';
@@ -29,7 +21,6 @@ export const NOT_SPECIFIED = 'ไม่ระบุ';
 export const LOGIN_ROUTE = ROUTES.signIn;
 
 const orvaBackground = require('../../../assets/images/orvabg.jpeg');
-
 
 type RecordField = keyof AlumniRecord;
 
@@ -111,9 +102,7 @@ export default function ProfileScreen() {
       <View style={[styles.centred, { backgroundColor: theme.colors.background }]} testID="profile-signed-out">
         <StatusBar style="dark" />
         <Avatar.Icon icon="account-lock" size={120} style={{ backgroundColor: theme.colors.primaryContainer }} />
-        <Text style={[styles.prompt, { color: theme.colors.onBackground }]}>
-          กรุณาเข้าสู่ระบบเพื่อแสดงข้อมูลโปรไฟล์ของคุณ
-        </Text>
+        <Text style={[styles.prompt, { color: theme.colors.onBackground }]}>กรุณาเข้าสู่ระบบเพื่อแสดงข้อมูลโปรไฟล์ของคุณ</Text>
         <Button
           mode="contained"
           onPress={() => router.push(LOGIN_ROUTE)}
@@ -173,11 +162,7 @@ export default function ProfileScreen() {
       <View style={styles.header}>
         <Image source={orvaBackground} style={styles.headerImage} resizeMode="cover" />
         <View style={styles.veil}>
-          <Avatar.Icon
-            icon="account"
-            size={120}
-            style={[styles.avatar, { backgroundColor: theme.colors.primaryContainer }]}
-          />
+          <Avatar.Icon icon="account" size={120} style={[styles.avatar, { backgroundColor: theme.colors.primaryContainer }]} />
           <Text style={styles.name}>{fullName(record)}</Text>
           <View style={styles.chip}>
             <Text style={styles.chipText}>{membershipText(record)}</Text>

@@ -129,7 +129,11 @@ describe('pages', () => {
 
   test('a pull asks for page 1 alone, keeps the list until it arrives, then replaces it; paging goes on from 2', async () => {
     const net = installFetch();
-    net.queue({ body: [section(114, 'A', posts(50, 1))] }, { body: [section(114, 'A', posts(50, 51))] }, { body: [section(114, 'B', posts(50, 1001))] });
+    net.queue(
+      { body: [section(114, 'A', posts(50, 1))] },
+      { body: [section(114, 'A', posts(50, 51))] },
+      { body: [section(114, 'B', posts(50, 1001))] },
+    );
     await render(<CategoryScreen variant={homeCategory} />);
     await screen.findByTestId('category-list');
     await reachEnd();

@@ -81,10 +81,7 @@ export default function CategoryScreen({ variant }: { variant: CategoryScreenVar
   const categoryId = firstParam(params.categoryId);
   const title = firstParam(params.title);
 
-  const feed = useCategoryPosts(
-    { site, endpoint, categoryId, initialName: firstParam(params.categoryName) ?? '' },
-    config,
-  );
+  const feed = useCategoryPosts({ site, endpoint, categoryId, initialName: firstParam(params.categoryName) ?? '' }, config);
 
   const openPost = useCallback(
     (post: PostSummary) => router.push({ pathname: config.postDetailPath, params: postParams(post, site) }),
@@ -169,9 +166,7 @@ export default function CategoryScreen({ variant }: { variant: CategoryScreenVar
         windowSize={7}
         removeClippedSubviews
         refreshControl={
-          config.refreshEnabled ? (
-            <ThemedRefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} />
-          ) : undefined
+          config.refreshEnabled ? <ThemedRefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} /> : undefined
         }
         testID="category-list"
       />

@@ -32,7 +32,12 @@ export type CategoryState = {
 };
 
 /** The request for one page: the endpoint's own query first, then the screen's keys. */
-export function categoryRequestUrl(source: Pick<CategorySource, 'site' | 'endpoint'>, categoryId: string, page: number, config: CategoryConfig): string {
+export function categoryRequestUrl(
+  source: Pick<CategorySource, 'site' | 'endpoint'>,
+  categoryId: string,
+  page: number,
+  config: CategoryConfig,
+): string {
   return (
     source.site +
     appendQuery(source.endpoint, [

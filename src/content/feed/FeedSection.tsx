@@ -79,24 +79,16 @@ function FeedSectionView({ section, config, onOpenPost, onOpenCategory }: FeedSe
     [cameToRest],
   );
 
-  const renderCard = useCallback(
-    (post: PostSummary) => <FeedCard post={post} config={config} onOpen={onOpenPost} />,
-    [config, onOpenPost],
-  );
+  const renderCard = useCallback((post: PostSummary) => <FeedCard post={post} config={config} onOpen={onOpenPost} />, [config, onOpenPost]);
 
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: step, offset: step * index, index }),
-    [step],
-  );
+  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: step, offset: step * index, index }), [step]);
 
   const openCategory = useCallback(() => onOpenCategory(section), [onOpenCategory, section]);
   const key = String(section.category.id);
 
   return (
     <View style={{ marginBottom: config.sectionSpacing }} testID={`feed-section-${key}`}>
-      {config.showSection !== false ? (
-        <SectionHeader section={section} config={config} look={HEADER_LOOK} onPress={openCategory} />
-      ) : null}
+      {config.showSection !== false ? <SectionHeader section={section} config={config} look={HEADER_LOOK} onPress={openCategory} /> : null}
       <CardRow
         listRef={listRef}
         posts={section.posts}

@@ -81,10 +81,7 @@ type CardRowProps = Omit<FlatListProps<PostSummary>, 'data' | 'renderItem' | 'ho
 
 /** A sideways row of post cards that stops on whole cards. */
 export function CardRow({ posts, step, enableSnapping, snapAlignment, renderCard, listRef, ...list }: CardRowProps) {
-  const snapping = useMemo(
-    () => rowSnapping(enableSnapping ? step : undefined, snapAlignment),
-    [enableSnapping, snapAlignment, step],
-  );
+  const snapping = useMemo(() => rowSnapping(enableSnapping ? step : undefined, snapAlignment), [enableSnapping, snapAlignment, step]);
   const renderItem = useCallback<ListRenderItem<PostSummary>>(
     ({ item }) => {
       const card = renderCard(item);

@@ -63,10 +63,7 @@ export function WpFlatlist({ config: given, refreshVersion, onDataLoaded }: WpFl
 
   if (feed.loading && !feed.refreshing) {
     return (
-      <View
-        style={[styles.box, { height: config.imageHeight, backgroundColor: theme.colors.background }]}
-        testID="feed-loading"
-      >
+      <View style={[styles.box, { height: config.imageHeight, backgroundColor: theme.colors.background }]} testID="feed-loading">
         <ActivityIndicator size="large" accessibilityLabel="Loading" color={theme.colors.primary} />
       </View>
     );
@@ -96,9 +93,7 @@ export function WpFlatlist({ config: given, refreshVersion, onDataLoaded }: WpFl
       maxToRenderPerBatch={4}
       windowSize={5}
       refreshControl={
-        config.refreshEnabled ? (
-          <ThemedRefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} />
-        ) : undefined
+        config.refreshEnabled ? <ThemedRefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.refresh()} /> : undefined
       }
       testID="feed-list"
     />

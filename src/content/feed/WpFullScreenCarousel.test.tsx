@@ -49,7 +49,12 @@ function setFocus(focused: boolean) {
 }
 
 function threeSlides() {
-  return installFetch({ body: [section(63, 'Arts &amp; Culture', [post('One', { id: 1 }), post('Two', { id: 2 })]), section(64, 'B', [post('Three', { id: 3 })])] });
+  return installFetch({
+    body: [
+      section(63, 'Arts &amp; Culture', [post('One', { id: 1 }), post('Two', { id: 2 })]),
+      section(64, 'B', [post('Three', { id: 3 })]),
+    ],
+  });
 }
 
 function activeDot(): number {
@@ -137,10 +142,9 @@ describe('WpFullScreenCarousel', () => {
     net.queue(answer);
     await render(<WpFullScreenCarousel variant={{ baseUrl: SITE, apiEndpoint: ROUTE }} />);
     await screen.findByTestId('carousel-error');
-    expect(screen.getByTestId('carousel-error').children.map((child) => (typeof child === 'string' ? child : child.props.children))).toEqual([
-      text,
-      'Retry',
-    ]);
+    expect(
+      screen.getByTestId('carousel-error').children.map((child) => (typeof child === 'string' ? child : child.props.children)),
+    ).toEqual([text, 'Retry']);
     await fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Three')).toBeTruthy();
     expect(net.calls).toHaveLength(2);
@@ -194,7 +198,9 @@ describe('WpFullScreenCarousel', () => {
 
   test('a partial config keeps the other defaults of each record it touches', async () => {
     threeSlides();
-    await render(<WpFullScreenCarousel variant={{ baseUrl: SITE, apiEndpoint: ROUTE, config: { autoPlay: false, indicator: { spacing: 6 } } }} />);
+    await render(
+      <WpFullScreenCarousel variant={{ baseUrl: SITE, apiEndpoint: ROUTE, config: { autoPlay: false, indicator: { spacing: 6 } } }} />,
+    );
     await screen.findByText('Three');
     await advance(3 * INTERVAL);
     expect(mockPager.setPage).not.toHaveBeenCalled();

@@ -82,7 +82,9 @@ export const DEFAULT_CAROUSEL_CONFIG: CarouselConfig = {
 };
 
 /** What a caller may pass: any field, and any part of a record-valued field. */
-export type CarouselConfigPatch = { [K in keyof CarouselConfig]?: CarouselConfig[K] extends readonly unknown[] ? CarouselConfig[K] : Partial<CarouselConfig[K]> };
+export type CarouselConfigPatch = {
+  [K in keyof CarouselConfig]?: CarouselConfig[K] extends readonly unknown[] ? CarouselConfig[K] : Partial<CarouselConfig[K]>;
+};
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

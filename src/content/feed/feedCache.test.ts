@@ -6,9 +6,18 @@ beforeEach(() => feedQueryClient.clear());
 
 describe('feed cache key', () => {
   test.each([
-    [['http://a', '/r', undefined], ['http://a', '/r', 0]],
-    [['http://a', '/r', 0], ['http://a', '/r', 0]],
-    [['http://a', '/r?per_page=3', 2], ['http://a', '/r?per_page=3', 2]],
+    [
+      ['http://a', '/r', undefined],
+      ['http://a', '/r', 0],
+    ],
+    [
+      ['http://a', '/r', 0],
+      ['http://a', '/r', 0],
+    ],
+    [
+      ['http://a', '/r?per_page=3', 2],
+      ['http://a', '/r?per_page=3', 2],
+    ],
   ] as const)('%j', ([site, route, counter], parts) => {
     expect(feedKey(site, route, counter)).toEqual(['getpost', ...parts]);
   });
@@ -28,7 +37,12 @@ describe('feed cache key', () => {
 
   test.each([
     ['http://a', '/r', 10, 'http://a/r?per_page=10'],
-    ['http://a', '/r?category=1033&per_page=10&featured_image_size=large', 10, 'http://a/r?category=1033&per_page=10&featured_image_size=large&per_page=10'],
+    [
+      'http://a',
+      '/r?category=1033&per_page=10&featured_image_size=large',
+      10,
+      'http://a/r?category=1033&per_page=10&featured_image_size=large&per_page=10',
+    ],
   ])('request of %s%s', (site, route, perPage, url) => {
     expect(feedRequestUrl(site, route, perPage)).toBe(url);
   });

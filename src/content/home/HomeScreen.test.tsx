@@ -32,7 +32,9 @@ const HERO = `${SITES.alumni}/wp-json/kavriplus/v1/getpost?category=1033&per_pag
 const LATEST = `${SITES.alumni}/wp-json/kavriplus/v1/getpost?per_page=3&featured_image_size=large&per_page=10`;
 
 function answers() {
-  return installFetch({ body: [section(1033, 'Hero', [post('Hero post', { id: 1 })]), section(114, 'สมาคมฯ', [post('Latest', { id: 2 })])] });
+  return installFetch({
+    body: [section(1033, 'Hero', [post('Hero post', { id: 1 })]), section(114, 'สมาคมฯ', [post('Latest', { id: 2 })])],
+  });
 }
 
 beforeEach(() => {

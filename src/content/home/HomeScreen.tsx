@@ -1,14 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import RefreshControl from '@/platform/RefreshControl';
@@ -156,10 +148,7 @@ function HomeBody({ look, fontsLoaded }: { look: HomeScreenVariant; fontsLoaded:
         </ScrollView>
       )}
       {showOverlay ? (
-        <Animated.View
-          style={[styles.overlay, { opacity: look.overlay === 'fade' ? overlayOpacity : 1 }]}
-          testID="home-overlay"
-        >
+        <Animated.View style={[styles.overlay, { opacity: look.overlay === 'fade' ? overlayOpacity : 1 }]} testID="home-overlay">
           <ActivityIndicator size="large" accessibilityLabel="Loading" color={theme.colors.primary} />
         </Animated.View>
       ) : null}

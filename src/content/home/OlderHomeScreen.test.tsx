@@ -6,7 +6,14 @@ import { SITES } from '@/shell/settings';
 
 import IndexLegacy from './IndexLegacy';
 import OlderHomeScreen from './OlderHomeScreen';
-import { ALUMNI_OLDER_TILES, PEMU_OLDER_TILES, alumniOlderHome, indexNewHome, pemuOlderHome, type OlderHomeScreenVariant } from './olderHomes';
+import {
+  ALUMNI_OLDER_TILES,
+  PEMU_OLDER_TILES,
+  alumniOlderHome,
+  indexNewHome,
+  pemuOlderHome,
+  type OlderHomeScreenVariant,
+} from './olderHomes';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -46,7 +53,11 @@ const screens: [string, OlderHomeScreenVariant, string[]][] = [
       `${SITES.alumni}${ROUTE}?per_page=3&featured_image_size=large&per_page=10`,
     ],
   ],
-  ['_/index copy', pemuOlderHome, [`${SITES.pemu}${ROUTE}?category=48&per_page=10&per_page=10`, `${SITES.pemu}${ROUTE}?per_page=3&per_page=10`]],
+  [
+    '_/index copy',
+    pemuOlderHome,
+    [`${SITES.pemu}${ROUTE}?category=48&per_page=10&per_page=10`, `${SITES.pemu}${ROUTE}?per_page=3&per_page=10`],
+  ],
   ['indexnew', indexNewHome, [`${SITES.pemu}${ROUTE}?category=48&per_page=10&per_page=10`]],
 ];
 
@@ -99,10 +110,7 @@ describe('older home screens', () => {
 
   test('the tiles of the two full copies differ in tiles 2 and 4 only', () => {
     const routes = (tiles: typeof ALUMNI_OLDER_TILES) => tiles.map((tile) => [tile.id, tile.route, tile.params?.button]);
-    expect(routes(ALUMNI_OLDER_TILES).slice(3)).toEqual([
-      [4, '/home/clean', 4],
-      ...[5, 6, 7, 8, 9].map((n) => [n, '/news/menu', n]),
-    ]);
+    expect(routes(ALUMNI_OLDER_TILES).slice(3)).toEqual([[4, '/home/clean', 4], ...[5, 6, 7, 8, 9].map((n) => [n, '/news/menu', n])]);
     expect(routes(PEMU_OLDER_TILES)[3]).toEqual([4, '/news/menu', 4]);
     expect(ALUMNI_OLDER_TILES[1].route).toMatch(/title=Orvalink$/);
     expect(decodeURIComponent(PEMU_OLDER_TILES[1].route)).toMatch(/\/graduate-school\/&title=คณะ$/);

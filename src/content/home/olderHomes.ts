@@ -46,13 +46,7 @@ function webTile(id: number, image: MenuTile['image'], url: string, title: strin
 }
 
 function menuTiles(first: readonly MenuTile[]): MenuTile[] {
-  const pictures = [
-    MENU_IMAGES.button5,
-    MENU_IMAGES.button6,
-    MENU_IMAGES.button7,
-    MENU_IMAGES.button8,
-    MENU_IMAGES.button9,
-  ];
+  const pictures = [MENU_IMAGES.button5, MENU_IMAGES.button6, MENU_IMAGES.button7, MENU_IMAGES.button8, MENU_IMAGES.button9];
   return [
     ...first,
     ...pictures.map((image, index) => ({ id: index + 5, image, route: UNMATCHED_ROUTES.newsMenu, params: { button: index + 5 } })),

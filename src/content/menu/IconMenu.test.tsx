@@ -31,13 +31,7 @@ describe('IconMenu', () => {
     for (const builtIn of DEFAULT_ICON_ITEMS) {
       await fireEvent.press(screen.getByTestId(`icon-menu-item-${builtIn.id}`));
     }
-    expect(mockRouter.push.mock.calls.map(([route]) => route)).toEqual([
-      '/home',
-      '/profile',
-      '/notifications',
-      '/search',
-      '/settings',
-    ]);
+    expect(mockRouter.push.mock.calls.map(([route]) => route)).toEqual(['/home', '/profile', '/notifications', '/search', '/settings']);
   });
 
   test.each([
@@ -84,10 +78,7 @@ describe('IconMenu', () => {
 
   test('a theme without textColor leaves titles in the default colour; hidden titles are not drawn', async () => {
     await render(
-      <IconMenu
-        data={[item(), item({ id: 8, title: 'Hidden', titleProps: { hidden: true } })]}
-        theme={{ backgroundColor: '#000' }}
-      />,
+      <IconMenu data={[item(), item({ id: 8, title: 'Hidden', titleProps: { hidden: true } })]} theme={{ backgroundColor: '#000' }} />,
     );
     const style = Object.assign({}, ...[screen.getByText('Star').props.style].flat(Infinity).filter(Boolean));
     expect(style.color).toBeUndefined();

@@ -212,12 +212,7 @@ export default function IconMenu({
             testID={`icon-menu-item-${item.id}`}
           >
             <View>
-              <Glyph
-                name={item.iconName}
-                size={icon?.size || 24}
-                color={icon?.color ?? theme.textColor}
-                style={icon?.style}
-              />
+              <Glyph name={item.iconName} size={icon?.size || 24} color={icon?.color ?? theme.textColor} style={icon?.style} />
               <Badge badge={icon?.badge} />
             </View>
             {title?.hidden ? null : (

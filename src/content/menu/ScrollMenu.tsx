@@ -1,16 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ImageStyle, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pictureAddress } from '@/platform/safeLinks';
 import { UNMATCHED_ROUTES } from '@/shell/navigation/routes';

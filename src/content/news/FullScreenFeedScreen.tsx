@@ -13,18 +13,13 @@ export default function FullScreenFeedScreen({ variant: feed }: { variant: FullS
   const { logo } = feed;
 
   // The post carousel screen of the news stack shows the same site's sections.
-  const handleLogoPress = () =>
-    router.push({ pathname: ROUTES.newsPostCarousel, params: { baseUrl: feed.api.baseUrl } });
+  const handleLogoPress = () => router.push({ pathname: ROUTES.newsPostCarousel, params: { baseUrl: feed.api.baseUrl } });
 
   return (
     <View style={styles.fill}>
       <WpFullScreenCarousel variant={{ baseUrl: feed.api.baseUrl, apiEndpoint }} />
       <View style={[styles.logoRow, { top: logo.position.topAndroid }]} pointerEvents="box-none">
-        <Pressable
-          onPress={handleLogoPress}
-          style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-          testID="fullscreen-logo"
-        >
+        <Pressable onPress={handleLogoPress} style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })} testID="fullscreen-logo">
           <Image source={logo.source} style={logo.dimensions} resizeMode="contain" />
         </Pressable>
       </View>

@@ -50,11 +50,7 @@ describe('news index', () => {
     [
       'index-multisite',
       newsIndexMultisite,
-      [
-        LIVE,
-        `${SITES.quillmere}${ROUTE}?category=3&per_page=10&per_page=10`,
-        `${SITES.alumni}${ROUTE}?per_page=10&per_page=10`,
-      ],
+      [LIVE, `${SITES.quillmere}${ROUTE}?category=3&per_page=10&per_page=10`, `${SITES.alumni}${ROUTE}?per_page=10&per_page=10`],
     ],
   ] as const)('%s: a pull after a good load rebuilds the feeds from memory', async (_, variant, urls) => {
     const net = installFetch({ body: [section(3, 'Featured', [post('Story', { id: 1 })])] });

@@ -38,11 +38,7 @@ export default function NewsIndexScreen({ variant = newsIndex }: { variant?: New
         testID="news-scroll"
       >
         {feeds.map((feed) => (
-          <WpFlatlist
-            key={`${feed.key}${counter}`}
-            config={feed.config}
-            refreshVersion={passesRefreshVersion ? counter : undefined}
-          />
+          <WpFlatlist key={`${feed.key}${counter}`} config={feed.config} refreshVersion={passesRefreshVersion ? counter : undefined} />
         ))}
       </ScrollView>
     </>

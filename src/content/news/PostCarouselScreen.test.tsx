@@ -14,7 +14,10 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchPar
 const QUERY = '/wp-json/kavriplus/v1/getpost?per_page=150&featured_image_size=full';
 const OFFLINE = new TypeError('Network request failed');
 
-const alumniAnswer = [section(205, 'News &amp; Events', [post('Tom &amp; Jerry', { id: 1 })]), section(114, 'Club', [post('Meet-up', { id: 2 })])];
+const alumniAnswer = [
+  section(205, 'News &amp; Events', [post('Tom &amp; Jerry', { id: 1 })]),
+  section(114, 'Club', [post('Meet-up', { id: 2 })]),
+];
 alumniAnswer[0].category.count = 42;
 
 async function stored() {
@@ -108,11 +111,27 @@ describe('PostCarouselScreen', () => {
     await fireEvent.press(screen.getByText('Tom & Jerry'));
     await fireEvent.press(screen.getByTestId('carousel-more-205'));
     expect(mockRouter.push.mock.calls).toEqual([
-      [{ pathname: './wppost', params: { id: '1', baseUrl: SITES.alumni, title: 'Tom &amp; Jerry', featured_image: 'http://img.test/1.png', link: 'http://site.test/p/1' } }],
+      [
+        {
+          pathname: './wppost',
+          params: {
+            id: '1',
+            baseUrl: SITES.alumni,
+            title: 'Tom &amp; Jerry',
+            featured_image: 'http://img.test/1.png',
+            link: 'http://site.test/p/1',
+          },
+        },
+      ],
       [
         {
           pathname: './categoryscreen',
-          params: { categoryId: '205', baseUrl: SITES.alumni, apiEndpoint: '/wp-json/kavriplus/v1/getpost', categoryName: 'News &amp; Events' },
+          params: {
+            categoryId: '205',
+            baseUrl: SITES.alumni,
+            apiEndpoint: '/wp-json/kavriplus/v1/getpost',
+            categoryName: 'News &amp; Events',
+          },
         },
       ],
     ]);

@@ -35,10 +35,7 @@ type SectionProps = {
 };
 
 const CarouselSection = memo(function CarouselSection({ section, config, onOpenPost, onOpenCategory }: SectionProps) {
-  const renderCard = useCallback(
-    (post: PostSummary) => <PostCard post={post} config={config} onOpen={onOpenPost} />,
-    [config, onOpenPost],
-  );
+  const renderCard = useCallback((post: PostSummary) => <PostCard post={post} config={config} onOpen={onOpenPost} />, [config, onOpenPost]);
   const openCategory = useCallback(() => onOpenCategory(section), [onOpenCategory, section]);
   return (
     <View style={{ marginBottom: config.sectionSpacing }} testID={`carousel-section-${section.category.id}`}>

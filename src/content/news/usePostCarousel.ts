@@ -69,10 +69,12 @@ export function usePostCarousel({ config: given }: PostCarouselScreenVariant) {
   // Only a configured site: a link from outside must not point the request elsewhere.
   const site = configuredSiteOr(typeof param === 'string' ? param : undefined, config.baseUrl);
   const { cachingEnabled, apiEndpoint, perPage, featuredImageSize } = config;
-  const url = site + appendQuery(apiEndpoint, [
-    ['per_page', perPage],
-    ['featured_image_size', featuredImageSize],
-  ]);
+  const url =
+    site +
+    appendQuery(apiEndpoint, [
+      ['per_page', perPage],
+      ['featured_image_size', featuredImageSize],
+    ]);
   const { sections, storedRead, failed, refetch } = usePostCarouselSections({
     site,
     endpoint: url.slice(site.length),

@@ -8,7 +8,7 @@ const BAND = { light: '#fff', dark: '#000' };
 test.each([
   ['light', MD3LightTheme],
   ['dark', MD3DarkTheme],
-] as const)('the pull spinner takes the %s theme\'s primary colour unless colours are given', async (_mode, theme) => {
+] as const)("the pull spinner takes the %s theme's primary colour unless colours are given", async (_mode, theme) => {
   const view = await render(
     <PaperProvider theme={theme}>
       <FadeScrollView headerBackgroundColor={BAND} onRefresh={jest.fn()} />

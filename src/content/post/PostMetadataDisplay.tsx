@@ -83,7 +83,14 @@ export default function PostMetadataDisplay({ metadata, webPagePath = WEB_PAGE_P
           {header('tags', 'Life Skills')}
           <View style={styles.chips}>
             {tags.map((tag, index) => (
-              <Chip key={`${index}-${tag}`} mode="outlined" icon="star" style={styles.chip} textStyle={styles.chipText} testID="life-skill-chip">
+              <Chip
+                key={`${index}-${tag}`}
+                mode="outlined"
+                icon="star"
+                style={styles.chip}
+                textStyle={styles.chipText}
+                testID="life-skill-chip"
+              >
                 {tag}
               </Chip>
             ))}

@@ -48,8 +48,9 @@ function wpPost(overrides: Record<string, unknown> = {}) {
     title: { rendered: 'Homecoming &#8211; Day' },
     content: {
       rendered:
-        block('{&quot;life_skill_tags&quot;:&#91;&quot;Leadership&quot;&#93;,&quot;related_books&quot;:&#91;&quot;ชีวิต & สุข&quot;,&quot;Second Book&quot;&#93;}') +
-        '<p>Body text.</p>',
+        block(
+          '{&quot;life_skill_tags&quot;:&#91;&quot;Leadership&quot;&#93;,&quot;related_books&quot;:&#91;&quot;ชีวิต & สุข&quot;,&quot;Second Book&quot;&#93;}',
+        ) + '<p>Body text.</p>',
     },
     _embedded: { 'wp:featuredmedia': [{ source_url: 'https://img.test/full.jpg', media_details: { sizes: {} } }] },
     ...overrides,
@@ -71,9 +72,12 @@ function answerWith(...answers: Reply[]) {
 /** An answer the test releases when it wants. */
 function heldAnswer() {
   let release: (answer: Reply) => void = () => {};
-  fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve, reject) => {
-    release = (answer) => reply(answer).then(resolve, reject);
-  }));
+  fetchMock.mockImplementationOnce(
+    () =>
+      new Promise<Response>((resolve, reject) => {
+        release = (answer) => reply(answer).then(resolve, reject);
+      }),
+  );
   return (answer: Reply) => act(async () => release(answer));
 }
 
@@ -204,7 +208,13 @@ describe('loading a post', () => {
     answerWith({ body: wpPost({ content: { rendered: `${block(escaped)}<p>Body text.</p>` } }) });
     await show({ id: '7', baseUrl: ALUMNI });
     await screen.findByText('Body text.');
-    const texts = (id: string) => screen.queryAllByTestId(id).map((chip) => within(chip).queryAllByText(/.+/).map((t) => t.props.children).join(''));
+    const texts = (id: string) =>
+      screen.queryAllByTestId(id).map((chip) =>
+        within(chip)
+          .queryAllByText(/.+/)
+          .map((t) => t.props.children)
+          .join(''),
+      );
     expect(texts('life-skill-chip')).toEqual(tags);
     expect(texts('book-chip')).toEqual(books);
   });
@@ -337,7 +347,8 @@ describe('book links', () => {
     expect(mockMenuAnchors.at(-1)).toEqual({ x: 110, y: 340 });
     await fireEvent.press(screen.getByText('Amazon UK'));
     expect(screen.queryByTestId('store-menu')).toBeNull();
-    const search = 'https://www.amazon.co.uk/s?k=%E0%B8%8A%E0%B8%B5%E0%B8%A7%E0%B8%B4%E0%B8%95%20%26%20%E0%B8%AA%E0%B8%B8%E0%B8%82&i=stripbooks';
+    const search =
+      'https://www.amazon.co.uk/s?k=%E0%B8%8A%E0%B8%B5%E0%B8%A7%E0%B8%B4%E0%B8%95%20%26%20%E0%B8%AA%E0%B8%B8%E0%B8%82&i=stripbooks';
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: './customwebviewscreen',
       params: { url: encodeURIComponent(search), title: encodeURIComponent('ชีวิต & สุข - amazon.co.uk') },
@@ -382,8 +393,12 @@ describe('variants', () => {
     expect(screen.getByText('Body text.')).toBeTruthy();
   });
 
-  test('the test tab\'s older form sets its body in the platform face, its sub-headings in no face of their own', () => {
-    const styles = systemFontTagsStyles({ body: { fontFamily: 'Default-Regular' }, p: { fontFamily: 'Default-Regular' }, h3: { fontFamily: 'FCVision-Condensed', fontSize: 20 } });
+  test("the test tab's older form sets its body in the platform face, its sub-headings in no face of their own", () => {
+    const styles = systemFontTagsStyles({
+      body: { fontFamily: 'Default-Regular' },
+      p: { fontFamily: 'Default-Regular' },
+      h3: { fontFamily: 'FCVision-Condensed', fontSize: 20 },
+    });
     expect(styles).toEqual({ body: { fontFamily: 'System' }, p: { fontFamily: 'System' }, h3: { fontSize: 20 } });
   });
 });

@@ -7,12 +7,7 @@ const block = (inner: string) => `<pre class="wp-block-code"><code>${inner}</cod
 describe('parseWordPressContent', () => {
   test.each([
     ['no block: empty record, the very same text', '  <p>Hello</p>\n', {}, '  <p>Hello</p>\n'],
-    [
-      'a JSON record: read, block removed, rest trimmed',
-      `\n${block('{"a":1}')}\n<p>Body</p>  `,
-      { a: 1 },
-      '<p>Body</p>',
-    ],
+    ['a JSON record: read, block removed, rest trimmed', `\n${block('{"a":1}')}\n<p>Body</p>  `, { a: 1 }, '<p>Body</p>'],
     [
       'entities as the editor delivers them',
       block('{&quot;life_skill_tags&quot;:&#91;&quot;Leadership&quot;&#93;}') + '<p>x</p>',
@@ -30,10 +25,30 @@ describe('parseWordPressContent', () => {
     ['false', block('false'), false, ''],
     ['null', `<p>a</p>${block('null')}`, null, '<p>a</p>'],
     ['the shortest inner text wins', `${block('{"a":1}')}</code></pre>`, { a: 1 }, '</code></pre>'],
-    ['a second class is no code block', '<pre class="wp-block-code x"><code>{"a":1}</code></pre>', {}, '<pre class="wp-block-code x"><code>{"a":1}</code></pre>'],
-    ['single quotes are no code block', "<pre class='wp-block-code'><code>1</code></pre>", {}, "<pre class='wp-block-code'><code>1</code></pre>"],
-    ['space between the tags is no code block', '<pre class="wp-block-code"> <code>1</code></pre>', {}, '<pre class="wp-block-code"> <code>1</code></pre>'],
-    ['upper-case tags are no code block', '<PRE class="wp-block-code"><CODE>1</CODE></PRE>', {}, '<PRE class="wp-block-code"><CODE>1</CODE></PRE>'],
+    [
+      'a second class is no code block',
+      '<pre class="wp-block-code x"><code>{"a":1}</code></pre>',
+      {},
+      '<pre class="wp-block-code x"><code>{"a":1}</code></pre>',
+    ],
+    [
+      'single quotes are no code block',
+      "<pre class='wp-block-code'><code>1</code></pre>",
+      {},
+      "<pre class='wp-block-code'><code>1</code></pre>",
+    ],
+    [
+      'space between the tags is no code block',
+      '<pre class="wp-block-code"> <code>1</code></pre>',
+      {},
+      '<pre class="wp-block-code"> <code>1</code></pre>',
+    ],
+    [
+      'upper-case tags are no code block',
+      '<PRE class="wp-block-code"><CODE>1</CODE></PRE>',
+      {},
+      '<PRE class="wp-block-code"><CODE>1</CODE></PRE>',
+    ],
     ['an opening without a closing', '<pre class="wp-block-code"><code>{"a":1}', {}, '<pre class="wp-block-code"><code>{"a":1}'],
   ])('%s', (_name, html, metadata, cleanContent) => {
     expect(parseWordPressContent(html)).toEqual({ metadata, cleanContent });
@@ -60,7 +75,10 @@ describe('parseWordPressContent', () => {
       '\n',
       '<p>',
     );
-    const html = fc.oneof(fc.string(), fc.array(fc.oneof(pieces, fc.string({ maxLength: 3 })), { maxLength: 30 }).map((parts) => parts.join('')));
+    const html = fc.oneof(
+      fc.string(),
+      fc.array(fc.oneof(pieces, fc.string({ maxLength: 3 })), { maxLength: 30 }).map((parts) => parts.join('')),
+    );
     fc.assert(
       fc.property(html, (text) => {
         const { cleanContent } = parseWordPressContent(text);

@@ -36,15 +36,7 @@ function allBlocks(html: string): Block[] {
 
 /** The editor delivers brackets, quotes and ampersands as entities; "&amp;" goes first. */
 function unescapeBlockText(text: string): string {
-  return text
-    .split('&amp;')
-    .join('&')
-    .split('&#91;')
-    .join('[')
-    .split('&#93;')
-    .join(']')
-    .split('&quot;')
-    .join('"');
+  return text.split('&amp;').join('&').split('&#91;').join('[').split('&#93;').join(']').split('&quot;').join('"');
 }
 
 /**

@@ -24,11 +24,21 @@ describe('typography', () => {
   test('a text takes its variant from the theme in force, and `style` wins', async () => {
     await render(
       <PaperProvider theme={MD3DarkTheme}>
-        <Typography variant="h1" testID="h1">Title</Typography>
-        <Typography variant="h1white" style={{ color: '#123456' }} testID="white">Over</Typography>
-        <Typography variant="h1white" style={[]} testID="empty">Kept</Typography>
-        <Typography variant="nope" style={{ fontSize: 11 }} testID="unknown">Plain</Typography>
-        <Typography variant="p" numberOfLines={4} testID="lines">Long</Typography>
+        <Typography variant="h1" testID="h1">
+          Title
+        </Typography>
+        <Typography variant="h1white" style={{ color: '#123456' }} testID="white">
+          Over
+        </Typography>
+        <Typography variant="h1white" style={[]} testID="empty">
+          Kept
+        </Typography>
+        <Typography variant="nope" style={{ fontSize: 11 }} testID="unknown">
+          Plain
+        </Typography>
+        <Typography variant="p" numberOfLines={4} testID="lines">
+          Long
+        </Typography>
       </PaperProvider>,
     );
     expect(styleOf('h1')).toMatchObject({ fontFamily: 'FCVision-Condensed', fontSize: 32, color: MD3DarkTheme.colors.onBackground });

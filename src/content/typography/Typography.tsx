@@ -12,9 +12,8 @@ export type TypographyProps = Omit<TextProps<never>, 'variant' | 'style' | 'ref'
 export default function Typography({ variant, style, children, ...rest }: TypographyProps) {
   const theme = useTheme();
   const table = createTypography(theme);
-  const entry = variant !== undefined && Object.prototype.hasOwnProperty.call(table, variant)
-    ? table[variant as keyof TypographyTable]
-    : undefined;
+  const entry =
+    variant !== undefined && Object.prototype.hasOwnProperty.call(table, variant) ? table[variant as keyof TypographyTable] : undefined;
   return (
     <Text {...rest} style={[entry, style]}>
       {children}

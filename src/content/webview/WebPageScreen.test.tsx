@@ -107,7 +107,11 @@ describe('WebPageScreen', () => {
     expect(options).toMatchObject({ title: 'Book - amazon.com', headerTitleAlign: 'center', headerShadowVisible: false, ...header });
     const frame = screen.getByTestId('web-page-frame');
     expect(frame.props.source).toEqual({ uri: 'https://s.test/s?k=x' });
-    expect(frame.props).toMatchObject({ mediaPlaybackRequiresUserAction: true, allowsBackForwardNavigationGestures: false, pullToRefreshEnabled: true });
+    expect(frame.props).toMatchObject({
+      mediaPlaybackRequiresUserAction: true,
+      allowsBackForwardNavigationGestures: false,
+      pullToRefreshEnabled: true,
+    });
   });
 
   // The router decodes each query value once, as URLSearchParams does.
@@ -122,14 +126,16 @@ describe('WebPageScreen', () => {
     expect(header.title).toBe(title);
   });
 
-  test('the home tiles\' web links arrive as the settings give them', () => {
+  test("the home tiles' web links arrive as the settings give them", () => {
     const urls = HOME_TILES.filter((tile) => tile.route.startsWith('/home/customwebviewscreen?')).map((tile) => paramsOf(tile.route).url);
     expect(urls).toEqual([LINKS.institute, LINKS.social]);
   });
 
   test('a load failure shows the failure text with its description and "Go Back"', async () => {
     await open({ url: 'https://a.test/' });
-    await fireEvent(screen.getByTestId('web-page-frame'), 'error', { nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED', code: -2 } });
+    await fireEvent(screen.getByTestId('web-page-frame'), 'error', {
+      nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED', code: -2 },
+    });
     expect(screen.getByText('Failed to load the webpage\nnet::ERR_NAME_NOT_RESOLVED')).toBeTruthy();
     await fireEvent.press(screen.getByText('Go Back'));
     expect(mockRouter.back).toHaveBeenCalled();

@@ -20,15 +20,29 @@ jest.mock('@/platform/Pager', () => {
   return { __esModule: true, default: FakePager };
 });
 
-const slide = (id: number): Slide => ({ id, title: `Slide ${id}`, featured_image: `http://img.test/${id}.png`, categoryId: 1, categoryName: 'News', link: '' });
+const slide = (id: number): Slide => ({
+  id,
+  title: `Slide ${id}`,
+  featured_image: `http://img.test/${id}.png`,
+  categoryId: 1,
+  categoryName: 'News',
+  link: '',
+});
 
 describe('WpCarousel', () => {
   beforeEach(() => mockPager.setPage.mockClear());
 
   it('flattens the sections in order and puts the placeholder where a post has no picture', async () => {
     const net = installFetch();
-    net.queue({ body: [section(1, 'News', [post('A', { id: 1 }), post('B', { id: 2, featured_image: '' })]), section(2, 'Events', [post('C', { id: 3 })])] });
-    await render(<WpCarousel dataEndpoint="http://site.test/getpost" placeholderImage="http://img.test/placeholder.png" autoPlay={false} />);
+    net.queue({
+      body: [
+        section(1, 'News', [post('A', { id: 1 }), post('B', { id: 2, featured_image: '' })]),
+        section(2, 'Events', [post('C', { id: 3 })]),
+      ],
+    });
+    await render(
+      <WpCarousel dataEndpoint="http://site.test/getpost" placeholderImage="http://img.test/placeholder.png" autoPlay={false} />,
+    );
     await screen.findByText('A');
     expect(net.calls).toEqual(['http://site.test/getpost']);
     expect(screen.getAllByText(/^(News|Events)$/).map((node) => node.props.children)).toEqual(['News', 'News', 'Events']);

@@ -17,12 +17,7 @@ function QuickReplyButtons({ currentMessage, nextMessage, onQuickReply }: QuickR
   return (
     <View style={styles.replies}>
       {replies.values.map((reply) => (
-        <Button
-          key={reply.value}
-          mode="outlined"
-          compact
-          onPress={() => onQuickReply?.([{ ...reply, messageId: currentMessage._id }])}
-        >
+        <Button key={reply.value} mode="outlined" compact onPress={() => onQuickReply?.([{ ...reply, messageId: currentMessage._id }])}>
           {reply.title}
         </Button>
       ))}
@@ -76,9 +71,7 @@ export default function GiftedDemo() {
             textStyle={{ left: { color: colors.onSurface }, right: { color: colors.onPrimary } }}
           />
         )}
-        renderDay={(props) => (
-          <Day {...props} wrapperStyle={styles.clear} textProps={{ style: { color: colors.onSurfaceVariant } }} />
-        )}
+        renderDay={(props) => <Day {...props} wrapperStyle={styles.clear} textProps={{ style: { color: colors.onSurfaceVariant } }} />}
         renderInputToolbar={(props) => (
           <InputToolbar
             {...props}
@@ -88,7 +81,11 @@ export default function GiftedDemo() {
         timeTextStyle={{ left: { color: colors.onSurfaceVariant }, right: { color: colors.onPrimary } }}
         // A named picture: the kit's own avatar is an unnamed, inert button.
         renderAvatar={({ currentMessage }) => (
-          <Image source={{ uri: String(currentMessage.user.avatar ?? '') }} style={styles.avatar} accessibilityLabel={currentMessage.user.name ?? ''} />
+          <Image
+            source={{ uri: String(currentMessage.user.avatar ?? '') }}
+            style={styles.avatar}
+            accessibilityLabel={currentMessage.user.name ?? ''}
+          />
         )}
         renderQuickReplies={(props) => <QuickReplyButtons {...props} />}
         renderSend={(props) => <Send {...props} label="Send" sendButtonProps={{ accessibilityLabel: 'Send' }} />}

@@ -21,7 +21,10 @@ describe('useBotChat', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(result.current.messages[0].text).toBe('You said: "abc"\nThis is an automated response.');
     await act(async () => jest.advanceTimersByTime(500));
-    expect(texts(result.current.messages).slice(0, 2)).toEqual(['You said: "def"\nThis is an automated response.', 'You said: "abc"\nThis is an automated response.']);
+    expect(texts(result.current.messages).slice(0, 2)).toEqual([
+      'You said: "def"\nThis is an automated response.',
+      'You said: "abc"\nThis is an automated response.',
+    ]);
     const ids = result.current.messages.map((message) => message._id);
     expect(new Set(ids).size).toBe(ids.length);
   });

@@ -62,9 +62,7 @@ export default function LogoutScreen() {
             <Text style={styles.line}>Logging you out...</Text>
           </>
         )}
-        <Text style={styles.line}>
-          {`Redirecting in ${secondsLeft} second${secondsLeft === 1 ? '' : 's'}`}
-        </Text>
+        <Text style={styles.line}>{`Redirecting in ${secondsLeft} second${secondsLeft === 1 ? '' : 's'}`}</Text>
         <Button mode="contained" onPress={backToTop} style={styles.button}>
           Back to Home
         </Button>

@@ -20,7 +20,9 @@ describe('ScrollMenuDemo', () => {
     const strips = screen.getAllByTestId('scroll-menu');
     expect(strips).toHaveLength(5);
     expect(strips.slice(1).map((strip) => strip.props.style)).toEqual(
-      ['#121212', '#4A5568', '#F5F7FA', '#E8EFF5'].map((colour) => expect.arrayContaining([expect.arrayContaining([expect.objectContaining({ backgroundColor: colour })])])),
+      ['#121212', '#4A5568', '#F5F7FA', '#E8EFF5'].map((colour) =>
+        expect.arrayContaining([expect.arrayContaining([expect.objectContaining({ backgroundColor: colour })])]),
+      ),
     );
   });
 });

@@ -5,11 +5,21 @@ import Dashboard from './Dashboard';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-const mockAccount = { isLoggedIn: false, isLoading: false, userEmail: null as string | null, signOut: jest.fn(async () => ({ success: true })) };
+const mockAccount = {
+  isLoggedIn: false,
+  isLoading: false,
+  userEmail: null as string | null,
+  signOut: jest.fn(async () => ({ success: true })),
+};
 jest.mock('@/account/useFirebaseUser', () => ({ useFirebaseUser: () => mockAccount }));
 jest.mock('@/account/AuthenticationWidget', () => ({ AuthenticationWidget: () => null }));
 
-const show = () => render(<PaperProvider><Dashboard /></PaperProvider>);
+const show = () =>
+  render(
+    <PaperProvider>
+      <Dashboard />
+    </PaperProvider>,
+  );
 
 describe('Dashboard', () => {
   it('signed out: the prompt, and "Sign In" opens the app\'s own sign-in screen', async () => {

@@ -20,7 +20,12 @@ export function GroupHeader({ group }: { group: GroupEntry } & ThemeProps) {
     <Card style={styles.card} elevation={2}>
       <View style={styles.clip}>
         {details.group_cover !== '' ? (
-          <Image source={{ uri: details.group_cover }} style={styles.cover} contentFit="cover" accessibilityLabel={`${details.group_title} cover`} />
+          <Image
+            source={{ uri: details.group_cover }}
+            style={styles.cover}
+            contentFit="cover"
+            accessibilityLabel={`${details.group_title} cover`}
+          />
         ) : null}
         <View style={[styles.groupRow, details.group_cover !== '' ? styles.overlap : null]}>
           <Image source={{ uri: details.group_avatar }} style={[styles.avatar, styles.border]} accessibilityLabel={details.group_title} />
@@ -160,7 +165,13 @@ const styles = StyleSheet.create({
   post: { gap: 10, paddingTop: 12 },
   postText: { fontSize: 16 },
   postImage: { width: '100%', height: 200, borderRadius: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingTop: 8 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    paddingTop: 8,
+  },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },
   actionLabel: { color: 'grey' },
 });

@@ -49,7 +49,9 @@ export function UserInfoCard({ userData, theme }: { userData?: ZqUser } & ThemeP
   return (
     <Card style={styles.userCard} elevation={2}>
       <View style={styles.cover}>
-        {userData.cover !== '' ? <Image source={{ uri: userData.cover }} style={styles.coverImage} contentFit="cover" accessibilityLabel="Cover picture" /> : null}
+        {userData.cover !== '' ? (
+          <Image source={{ uri: userData.cover }} style={styles.coverImage} contentFit="cover" accessibilityLabel="Cover picture" />
+        ) : null}
       </View>
       <View style={styles.userBody}>
         <Image source={{ uri: userData.avatar }} style={styles.avatar} accessibilityLabel={userData.name} />
@@ -148,11 +150,7 @@ export default function ZqUserData() {
   if (error !== null) {
     return (
       <View style={styles.errorArea}>
-        <Snackbar
-          visible
-          onDismiss={() => setError(null)}
-          action={{ label: 'Retry', onPress: () => void refresh() }}
-        >
+        <Snackbar visible onDismiss={() => setError(null)} action={{ label: 'Retry', onPress: () => void refresh() }}>
           {error}
         </Snackbar>
       </View>
@@ -167,7 +165,14 @@ export default function ZqUserData() {
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} size="large" progressViewOffset={10} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[theme.colors.primary]}
+          tintColor={theme.colors.primary}
+          size="large"
+          progressViewOffset={10}
+        />
       }
       testID="zq-user"
     >

@@ -8,11 +8,53 @@ const texts = (text: string) => linkPieces(text).map((piece) => [piece.kind, pie
 describe('linkPieces', () => {
   test.each([
     ['no markers', 'just text', [['text', 'just text']]],
-    ['one link alone', '[a]http://x.test[/a]', [['text', ''], ['link', 'http://x.test'], ['text', '']]],
-    ['two links back to back', '[a]a[/a][a]b[/a]', [['text', ''], ['link', 'a'], ['text', ''], ['link', 'b'], ['text', '']]],
-    ['an escaped blank', 'go [a]http://x.test/a%20b[/a]!', [['text', 'go '], ['link', 'http://x.test/a b'], ['text', '!']]],
-    ['a lone percent sign stays undecoded', '[a]100%[/a]', [['text', ''], ['link', '100%'], ['text', '']]],
-    ['a plus stays a plus', '[a]a+b[/a]', [['text', ''], ['link', 'a+b'], ['text', '']]],
+    [
+      'one link alone',
+      '[a]http://x.test[/a]',
+      [
+        ['text', ''],
+        ['link', 'http://x.test'],
+        ['text', ''],
+      ],
+    ],
+    [
+      'two links back to back',
+      '[a]a[/a][a]b[/a]',
+      [
+        ['text', ''],
+        ['link', 'a'],
+        ['text', ''],
+        ['link', 'b'],
+        ['text', ''],
+      ],
+    ],
+    [
+      'an escaped blank',
+      'go [a]http://x.test/a%20b[/a]!',
+      [
+        ['text', 'go '],
+        ['link', 'http://x.test/a b'],
+        ['text', '!'],
+      ],
+    ],
+    [
+      'a lone percent sign stays undecoded',
+      '[a]100%[/a]',
+      [
+        ['text', ''],
+        ['link', '100%'],
+        ['text', ''],
+      ],
+    ],
+    [
+      'a plus stays a plus',
+      '[a]a+b[/a]',
+      [
+        ['text', ''],
+        ['link', 'a+b'],
+        ['text', ''],
+      ],
+    ],
     ['upper-case A is no marker', '[A]x[/A]', [['text', '[A]x[/A]']]],
     ['no marker across a line break', '[a]x\ny[/a]', [['text', '[a]x\ny[/a]']]],
   ])('%s', (_name, text, pieces) => {

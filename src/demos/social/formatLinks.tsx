@@ -17,11 +17,11 @@ function decoded(run: string): string {
 
 /** Plain and link pieces taking turns, plain first and last; links percent-decoded when they can be. */
 export function linkPieces(text: string): Piece[] {
-  return text.split(new RegExp(MARKER.source, 'g')).map((part, index) =>
-    index % 2 === 0
-      ? { kind: 'text', text: part, key: `text-${index}` }
-      : { kind: 'link', text: decoded(part), key: `link-${index}` },
-  );
+  return text
+    .split(new RegExp(MARKER.source, 'g'))
+    .map((part, index) =>
+      index % 2 === 0 ? { kind: 'text', text: part, key: `text-${index}` } : { kind: 'link', text: decoded(part), key: `link-${index}` },
+    );
 }
 
 /** A post text as display pieces; only links the app may open (web, mail, phone) are tappable. */

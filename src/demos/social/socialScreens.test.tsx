@@ -24,7 +24,14 @@ describe('social-network screens', () => {
     jest.spyOn(api, 'fetchUserData').mockResolvedValue({
       ok: true,
       value: {
-        user_data: { cover: '', avatar: '', name: 'Ann Lee', username: 'ann', registered: '2020-01-01', details: { followers_count: 5, following_count: 6, post_count: 7 } },
+        user_data: {
+          cover: '',
+          avatar: '',
+          name: 'Ann Lee',
+          username: 'ann',
+          registered: '2020-01-01',
+          details: { followers_count: 5, following_count: 6, post_count: 7 },
+        },
         joined_groups: [{ group_id: '1', avatar: '', name: 'Photo Club', about: 'Pictures', members_count: 42 }],
         liked_pages: [],
       },
@@ -60,7 +67,10 @@ describe('social-network screens', () => {
     const spy = jest
       .spyOn(api, 'fetchPostList')
       .mockResolvedValueOnce({ ok: false, failure: { kind: 'network' } })
-      .mockResolvedValueOnce({ ok: true, value: { groups: [], pages: [{ page_id: '2', posts: [{ id: '5', postText: 'Back again', postLinkImage: '' }] }] } });
+      .mockResolvedValueOnce({
+        ok: true,
+        value: { groups: [], pages: [{ page_id: '2', posts: [{ id: '5', postText: 'Back again', postLinkImage: '' }] }] },
+      });
     await render(withPaper(<ZqPostList />));
     await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     await screen.findByText('Back again');

@@ -37,7 +37,11 @@ describe('user data', () => {
     expect(result).toEqual({
       ok: true,
       value: {
-        user_data: expect.objectContaining({ cover: 'http://img.test/c.png', about: undefined, details: { followers_count: 1, following_count: 2, post_count: 3 } }),
+        user_data: expect.objectContaining({
+          cover: 'http://img.test/c.png',
+          about: undefined,
+          details: { followers_count: 1, following_count: 2, post_count: 3 },
+        }),
         // Entries that are not records or have no key are dropped; an absent avatar is empty.
         joined_groups: [{ group_id: '7', avatar: '', name: 'G', about: 'a', members_count: 5 }],
         liked_pages: [],
@@ -70,7 +74,10 @@ describe('user data', () => {
 
   it('sends nothing without either token', async () => {
     const mock = answerWith({ body: {} });
-    for (const settings of [{ ...SETTINGS, bearerToken: '' }, { ...SETTINGS, accessToken: '' }]) {
+    for (const settings of [
+      { ...SETTINGS, bearerToken: '' },
+      { ...SETTINGS, accessToken: '' },
+    ]) {
       expect(await fetchUserData(undefined, settings)).toEqual({ ok: false, failure: { kind: 'no-token' } });
     }
     expect(mock).not.toHaveBeenCalled();

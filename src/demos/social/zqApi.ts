@@ -48,7 +48,8 @@ const str = (value: unknown): string => (typeof value === 'string' ? value : typ
 const picture = (value: unknown): string => str(value).trim();
 const count = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : 0);
 const optional = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-const key = (value: unknown): string | null => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : null);
+const key = (value: unknown): string | null =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : null;
 
 /** A list field: absent is empty, anything but a list is a wrong shape (null). Entries without a key are dropped. */
 function listOf<T>(value: unknown, read: (entry: Json) => T | null): T[] | null {
@@ -62,7 +63,11 @@ function listOf<T>(value: unknown, read: (entry: Json) => T | null): T[] | null 
 
 function readUser(value: Json): ZqUser {
   const details = isRecord(value.details)
-    ? { followers_count: count(value.details.followers_count), following_count: count(value.details.following_count), post_count: count(value.details.post_count) }
+    ? {
+        followers_count: count(value.details.followers_count),
+        following_count: count(value.details.following_count),
+        post_count: count(value.details.post_count),
+      }
     : undefined;
   return {
     cover: picture(value.cover),
@@ -86,7 +91,13 @@ export function parseUserData(body: unknown): Result<UserData> {
     const id = key(entry.group_id);
     return id === null
       ? null
-      : { group_id: id, avatar: picture(entry.avatar), name: str(entry.name), about: str(entry.about), members_count: count(entry.members_count) };
+      : {
+          group_id: id,
+          avatar: picture(entry.avatar),
+          name: str(entry.name),
+          about: str(entry.about),
+          members_count: count(entry.members_count),
+        };
   });
   const pages = listOf(body.liked_pages, (entry) => {
     const id = key(entry.page_id);
@@ -121,7 +132,12 @@ export function parsePostList(body: unknown): Result<PostListData> {
     return {
       group_id: id,
       group_details: isRecord(d)
-        ? { group_cover: picture(d.group_cover), group_avatar: picture(d.group_avatar), group_title: str(d.group_title), group_about: str(d.group_about) }
+        ? {
+            group_cover: picture(d.group_cover),
+            group_avatar: picture(d.group_avatar),
+            group_title: str(d.group_title),
+            group_about: str(d.group_about),
+          }
         : undefined,
       posts: posts ?? [],
     };

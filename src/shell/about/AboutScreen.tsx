@@ -55,9 +55,8 @@ export default function AboutScreen() {
           <Card.Content>
             <Text style={styles.heading}>Our Mission</Text>
             <Text>
-              We are dedicated to creating innovative mobile solutions that transform how people interact with
-              technology. Our commitment to excellence drives us to deliver exceptional user experiences that make a
-              difference in people&apos;s lives.
+              We are dedicated to creating innovative mobile solutions that transform how people interact with technology. Our commitment to
+              excellence drives us to deliver exceptional user experiences that make a difference in people&apos;s lives.
             </Text>
           </Card.Content>
         </Card>
@@ -99,20 +98,10 @@ export default function AboutScreen() {
           <Card.Content>
             <Text style={styles.heading}>Get in Touch</Text>
             <View style={styles.buttons}>
-              <Button
-                mode="contained"
-                icon="email"
-                style={styles.button}
-                onPress={() => openLink(`mailto:${ABOUT.contactEmail}`)}
-              >
+              <Button mode="contained" icon="email" style={styles.button} onPress={() => openLink(`mailto:${ABOUT.contactEmail}`)}>
                 Email Us
               </Button>
-              <Button
-                mode="contained-tonal"
-                icon="phone"
-                style={styles.button}
-                onPress={() => openLink(`tel:${ABOUT.contactPhone}`)}
-              >
+              <Button mode="contained-tonal" icon="phone" style={styles.button} onPress={() => openLink(`tel:${ABOUT.contactPhone}`)}>
                 Call Us
               </Button>
             </View>

@@ -18,10 +18,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     setContent(null);
   }, []);
 
-  const value = useMemo<BottomSheetContextValue>(
-    () => ({ isVisible, show, hide, setContent }),
-    [isVisible, show, hide],
-  );
+  const value = useMemo<BottomSheetContextValue>(() => ({ isVisible, show, hide, setContent }), [isVisible, show, hide]);
 
   return (
     <BottomSheetContext.Provider value={value}>

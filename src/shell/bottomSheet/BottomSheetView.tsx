@@ -43,10 +43,7 @@ export function BottomSheetView({ children, style, snapPoints = CONSTANTS.DEFAUL
 
   return (
     <BottomSheet index={-1} snapPoints={[...snapPoints]} onChange={setIndex} enablePanDownToClose>
-      <Surface
-        style={[styles.surface, { backgroundColor: theme.colors.elevation[level] }, style]}
-        testID="bottom-sheet-surface"
-      >
+      <Surface style={[styles.surface, { backgroundColor: theme.colors.elevation[level] }, style]} testID="bottom-sheet-surface">
         <View style={styles.handle} testID="bottom-sheet-handle" />
         <View style={styles.content}>{children}</View>
       </Surface>

@@ -19,7 +19,10 @@ function fullName(file: string): string {
       const r = base + 6 + 12 * j;
       if (data.readUInt16BE(r) === 3 && data.readUInt16BE(r + 6) === 4) {
         const start = strings + data.readUInt16BE(r + 10);
-        return data.subarray(start, start + data.readUInt16BE(r + 8)).swap16().toString('utf16le');
+        return data
+          .subarray(start, start + data.readUInt16BE(r + 8))
+          .swap16()
+          .toString('utf16le');
       }
     }
   }

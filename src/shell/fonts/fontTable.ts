@@ -80,8 +80,5 @@ export type FontFamilyName = keyof typeof FONT_FAMILY_FILES;
 
 /** Family name -> asset module, ready for expo-font's loadAsync. */
 export const FONT_FAMILIES = Object.fromEntries(
-  (Object.keys(FONT_FAMILY_FILES) as FontFamilyName[]).map((name) => [
-    name,
-    FONT_ASSETS[FONT_FAMILY_FILES[name]],
-  ]),
+  (Object.keys(FONT_FAMILY_FILES) as FontFamilyName[]).map((name) => [name, FONT_ASSETS[FONT_FAMILY_FILES[name]]]),
 ) as Readonly<Record<FontFamilyName, number>>;

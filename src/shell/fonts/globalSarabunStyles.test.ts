@@ -12,16 +12,28 @@ describe('globalSarabunStyles', () => {
     expect(keys.indexOf('footnote')).toBe(30);
     expect(keys.slice(31, 36)).toEqual(['container', 'group', 'cover', 'textCenter', 'textRight']);
     expect(keys.slice(36)).toEqual([
-      'mt8', 'mt16', 'mt24', 'mb8', 'mb16', 'mb24', 'mx8', 'mx16',
-      'my8', 'my16', 'p8', 'p16', 'px8', 'px16', 'py8', 'py16',
+      'mt8',
+      'mt16',
+      'mt24',
+      'mb8',
+      'mb16',
+      'mb24',
+      'mx8',
+      'mx16',
+      'my8',
+      'my16',
+      'p8',
+      'p16',
+      'px8',
+      'px16',
+      'py8',
+      'py16',
     ]);
   });
 
   it('names only registered families and never sets a weight or letter spacing', () => {
     const entries = Object.entries(styles);
-    const unregistered = entries.filter(
-      ([, style]) => typeof style.fontFamily === 'string' && !(style.fontFamily in FONT_FAMILIES),
-    );
+    const unregistered = entries.filter(([, style]) => typeof style.fontFamily === 'string' && !(style.fontFamily in FONT_FAMILIES));
     expect(unregistered).toEqual([]);
     expect(entries.filter(([, style]) => 'fontWeight' in style || 'letterSpacing' in style)).toEqual([]);
     expect(entries.filter(([, style]) => typeof style.fontFamily === 'string')).toHaveLength(31);

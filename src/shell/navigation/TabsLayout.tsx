@@ -81,7 +81,5 @@ export default function TabsLayout() {
 }
 
 function TabLabel({ color, focused, children }: { color: ColorValue; focused: boolean; children: string }) {
-  return (
-    <Text style={{ color, fontSize: 12, textAlign: 'center', fontWeight: focused ? '600' : '400' }}>{children}</Text>
-  );
+  return <Text style={{ color, fontSize: 12, textAlign: 'center', fontWeight: focused ? '600' : '400' }}>{children}</Text>;
 }

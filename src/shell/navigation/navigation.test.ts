@@ -12,9 +12,7 @@ describe('drawer entries', () => {
   });
 
   it('drops hidden rows even when their route exists', () => {
-    expect(visibleDrawerEntries(() => true).map((entry) => entry.name)).not.toEqual(
-      expect.arrayContaining(['home', 'user', '+not-found']),
-    );
+    expect(visibleDrawerEntries(() => true).map((entry) => entry.name)).not.toEqual(expect.arrayContaining(['home', 'user', '+not-found']));
   });
 });
 
@@ -39,7 +37,7 @@ describe('tab stacks', () => {
     ['dark', '#FFFFFF'],
     ['light', '#000000'],
     [null, '#000000'],
-  ])('device scheme %s gives the developer stacks\' header tint %s', (scheme, tint) => {
+  ])("device scheme %s gives the developer stacks' header tint %s", (scheme, tint) => {
     expect(deviceHeaderTint(scheme)).toBe(tint);
   });
 
@@ -49,7 +47,7 @@ describe('tab stacks', () => {
     for (const screen of screens) expect(screen.options.gestureEnabled).toBe(screen.name !== 'index');
   });
 
-  test.each(stacks)('%s: the theme\'s tint replaces the stack\'s own, and level 2 headers outside home', (stack) => {
+  test.each(stacks)("%s: the theme's tint replaces the stack's own, and level 2 headers outside home", (stack) => {
     const { screenOptions } = buildStack(stack, MD3DarkTheme, all);
     expect(screenOptions).toMatchObject({
       headerTintColor: MD3DarkTheme.colors.onSurface,
@@ -92,7 +90,12 @@ describe('tab stacks', () => {
         const background = style(options, 'headerStyle')?.backgroundColor ?? theme.colors.background;
         const tint = options.headerTintColor as string;
         const title = style(options, 'headerTitleStyle')?.color ?? tint;
-        expect([stack, screen.name, contrast(title, background) >= 4.5, contrast(tint, background) >= 4.5]).toEqual([stack, screen.name, true, true]);
+        expect([stack, screen.name, contrast(title, background) >= 4.5, contrast(tint, background) >= 4.5]).toEqual([
+          stack,
+          screen.name,
+          true,
+          true,
+        ]);
       }
     }
   });

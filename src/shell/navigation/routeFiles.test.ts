@@ -67,8 +67,7 @@ describe('route tree', () => {
   });
 
   // "/home" is "(tabs)/home/index": the tab group and a folder's index drop out of the path.
-  const answers = (path: string) =>
-    [`(tabs)${path}`, `(tabs)${path}/index`, path.slice(1), `${path.slice(1)}/index`].some(hasRouteFile);
+  const answers = (path: string) => [`(tabs)${path}`, `(tabs)${path}/index`, path.slice(1), `${path.slice(1)}/index`].some(hasRouteFile);
 
   test.each(Object.entries({ ...ROUTES, ...CATEGORY_ROUTES }))('the path %s (%s) has a route file', (_, path) => {
     expect(answers(path)).toBe(true);

@@ -96,11 +96,5 @@ function hasControl(text: string): boolean {
  * parameter that passes may be opened as it is.
  */
 export function isInAppPath(value: unknown): value is RoutePath {
-  return (
-    typeof value === 'string' &&
-    value.startsWith('/') &&
-    !value.includes('//') &&
-    !value.includes('\\') &&
-    !hasControl(value)
-  );
+  return typeof value === 'string' && value.startsWith('/') && !value.includes('//') && !value.includes('\\') && !hasControl(value);
 }

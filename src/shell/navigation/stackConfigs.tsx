@@ -95,19 +95,34 @@ export const STACK_CONFIGS: Record<StackName, (theme: MD3Theme) => StackConfig> 
     screenOptions: { headerShown: true, headerTitleStyle: categoryTitle },
     screens: [
       { name: 'index', options: { title: 'News & Story', headerShown: true } },
-      { name: 'profile', options: { title: 'Profile', headerShown: true, headerTintColor: theme.colors.onSurface, headerTitleAlign: 'center' } },
+      {
+        name: 'profile',
+        options: { title: 'Profile', headerShown: true, headerTintColor: theme.colors.onSurface, headerTitleAlign: 'center' },
+      },
       { name: 'login', options: { title: '🔒', headerShown: true, headerTintColor: theme.colors.onSurface, headerTitleAlign: 'center' } },
-      { name: 'deleteaccount', options: { title: '🔒', headerShown: true, headerTintColor: theme.colors.onSurface, headerTitleAlign: 'center' } },
+      {
+        name: 'deleteaccount',
+        options: { title: '🔒', headerShown: true, headerTintColor: theme.colors.onSurface, headerTitleAlign: 'center' },
+      },
       { name: 'wppost', options: { title: '', headerShown: true, headerBackTitle: '' } },
     ],
   }),
   setting: (theme) => ({
     screenOptions: { headerShown: false, headerTitleStyle: categoryTitle },
     screens: [
-      { name: 'index', options: { title: 'Setting', headerShown: true, headerTintColor: theme.colors.onSurface, headerTitleAlign: 'center' } },
+      {
+        name: 'index',
+        options: { title: 'Setting', headerShown: true, headerTintColor: theme.colors.onSurface, headerTitleAlign: 'center' },
+      },
       {
         name: 'lottieinfo',
-        options: { title: '', headerShown: true, headerTransparent: true, headerStyle: { backgroundColor: 'transparent' }, headerBackButtonDisplayMode: 'minimal' },
+        options: {
+          title: '',
+          headerShown: true,
+          headerTransparent: true,
+          headerStyle: { backgroundColor: 'transparent' },
+          headerBackButtonDisplayMode: 'minimal',
+        },
       },
       { name: 'markdown', options: { title: '', headerShown: true, headerTransparent: false, headerBackButtonDisplayMode: 'minimal' } },
       { name: 'indexutil', options: { title: 'Utilities', headerShown: true } },

@@ -12,7 +12,15 @@ export interface TabEntry {
 export const TAB_CONFIG = {
   showTabHeader: false,
   tabs: [
-    { name: 'home', title: 'Home', icon: 'home', headerTitle: 'Orvalink', headerShown: false, headerTintRole: 'onSurface', headerTitleAlign: 'center' },
+    {
+      name: 'home',
+      title: 'Home',
+      icon: 'home',
+      headerTitle: 'Orvalink',
+      headerShown: false,
+      headerTintRole: 'onSurface',
+      headerTitleAlign: 'center',
+    },
     { name: 'news', title: 'News', icon: 'newspaper-o', headerShown: false },
     { name: 'orva', title: 'Search', icon: 'search', headerTitle: 'Orva Alumni Searchx', headerShown: false },
     { name: 'profile', title: 'Profile', icon: 'user-circle-o', headerShown: false },

@@ -73,6 +73,9 @@ describe('request', () => {
   it('passes the init and its own signal to fetch', async () => {
     global.fetch = jest.fn(async () => answer(200, '{}')) as unknown as typeof fetch;
     await request('http://x.test/a', { init: { cache: 'no-store' } });
-    expect(global.fetch).toHaveBeenCalledWith('http://x.test/a', expect.objectContaining({ cache: 'no-store', signal: expect.any(Object) }));
+    expect(global.fetch).toHaveBeenCalledWith(
+      'http://x.test/a',
+      expect.objectContaining({ cache: 'no-store', signal: expect.any(Object) }),
+    );
   });
 });

@@ -67,14 +67,7 @@ afterEach(() => {
 describe('PreferencesProvider', () => {
   it('starts with system mode and ORVA PROFESSIONAL and writes nothing', async () => {
     await mount();
-    expect(Object.keys(seen.prefs)).toEqual([
-      'isThemeDark',
-      'themeMode',
-      'setThemeMode',
-      'themeColor',
-      'setThemeColor',
-      'availableColors',
-    ]);
+    expect(Object.keys(seen.prefs)).toEqual(['isThemeDark', 'themeMode', 'setThemeMode', 'themeColor', 'setThemeColor', 'availableColors']);
     expect(seen.prefs).toMatchObject({ themeMode: 'system', themeColor: 'ORVA PROFESSIONAL', isThemeDark: false });
     expect(seen.prefs.availableColors).toBe(themeColors);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

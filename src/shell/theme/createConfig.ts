@@ -1,10 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-export type TypographyVariant = Pick<
-  TextStyle,
-  'fontSize' | 'fontWeight' | 'letterSpacing' | 'fontFamily' | 'color'
->;
+export type TypographyVariant = Pick<TextStyle, 'fontSize' | 'fontWeight' | 'letterSpacing' | 'fontFamily' | 'color'>;
 
 export type TypographyConfig = {
   h1: TypographyVariant;
@@ -19,11 +16,7 @@ export type AppTheme = MD3Theme & { typography: TypographyConfig };
 
 // The Custom-* families are never registered by the font loader, so these variants
 // fall back to the platform face at the given size and weight.
-function buildTypography(colors: {
-  primary: string;
-  onSurface: string;
-  onSurfaceVariant: string;
-}): TypographyConfig {
+function buildTypography(colors: { primary: string; onSurface: string; onSurfaceVariant: string }): TypographyConfig {
   return {
     h1: { fontSize: 32, fontWeight: '700', letterSpacing: 0.25, fontFamily: 'Custom-Bold', color: colors.primary },
     h2: { fontSize: 28, fontWeight: '600', letterSpacing: 0.2, fontFamily: 'Custom-SemiBold', color: colors.primary },

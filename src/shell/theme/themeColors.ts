@@ -51,7 +51,7 @@ export const themeColors: Readonly<Record<string, ThemeColorEntry>> = {
       onTertiaryContainer: 'rgb(102, 80, 10)',
     },
   },
-  'MINIMAL': {
+  MINIMAL: {
     colors: {
       primary: 'rgb(128, 128, 128)',
       onPrimary: 'rgb(255, 255, 255)',
@@ -83,7 +83,7 @@ export const themeColors: Readonly<Record<string, ThemeColorEntry>> = {
       onTertiaryContainer: 'rgb(0, 45, 17)',
     },
   },
-  'Purple': {
+  Purple: {
     colors: {
       primary: 'rgb(103, 80, 164)',
       onPrimary: 'rgb(255, 255, 255)',
@@ -95,7 +95,7 @@ export const themeColors: Readonly<Record<string, ThemeColorEntry>> = {
       onSecondaryContainer: 'rgb(29, 25, 43)',
     },
   },
-  'BLUE': {
+  BLUE: {
     colors: {
       primary: 'rgb(0, 102, 204)',
       onPrimary: 'rgb(255, 255, 255)',
@@ -107,7 +107,7 @@ export const themeColors: Readonly<Record<string, ThemeColorEntry>> = {
       onSecondaryContainer: 'rgb(0, 29, 59)',
     },
   },
-  'GREEN': {
+  GREEN: {
     colors: {
       primary: 'rgb(46, 125, 50)',
       onPrimary: 'rgb(255, 255, 255)',
@@ -119,7 +119,7 @@ export const themeColors: Readonly<Record<string, ThemeColorEntry>> = {
       onSecondaryContainer: 'rgb(0, 51, 0)',
     },
   },
-  'RED': {
+  RED: {
     colors: {
       primary: 'rgb(211, 47, 47)',
       onPrimary: 'rgb(255, 255, 255)',
@@ -131,7 +131,7 @@ export const themeColors: Readonly<Record<string, ThemeColorEntry>> = {
       onSecondaryContainer: 'rgb(93, 0, 0)',
     },
   },
-  'ORANGE': {
+  ORANGE: {
     colors: {
       primary: 'rgb(237, 108, 2)',
       onPrimary: 'rgb(255, 255, 255)',
@@ -379,7 +379,7 @@ export const themeColors: Readonly<Record<string, ThemeColorEntry>> = {
       onSecondaryContainer: 'rgb(51, 10, 100)',
     },
   },
-  'CYBERPUNK': {
+  CYBERPUNK: {
     colors: {
       primary: 'rgb(255, 0, 102)',
       onPrimary: 'rgb(0, 0, 0)',

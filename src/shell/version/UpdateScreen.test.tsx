@@ -81,9 +81,12 @@ describe('UpdateScreen', () => {
 
   test.each([
     ['rejects', () => Promise.reject(new Error('No activity found'))],
-    ['throws', () => {
-      throw new Error('No handler');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('No handler');
+      },
+    ],
   ])('a link handler that %s is caught', async (_how, failure) => {
     openURL.mockImplementation(failure);
     await render(<UpdateScreen config={CONFIG} />);

@@ -78,7 +78,12 @@ test.each<[string, string | null, Answer, { outdated: boolean; config: boolean; 
   // case, stored before, answer, outcome
   ['equal release', null, { status: 200, body: { ...FILE, latestVersion: '1.0.0' } }, { outdated: false, config: true, stored: '1.0.0' }],
   ['older file', null, { status: 200, body: { ...FILE, latestVersion: '0.9.0' } }, { outdated: false, config: true, stored: '0.9.0' }],
-  ['non-numeric version', null, { status: 200, body: { ...FILE, latestVersion: 'soon' } }, { outdated: false, config: true, stored: 'soon' }],
+  [
+    'non-numeric version',
+    null,
+    { status: 200, body: { ...FILE, latestVersion: 'soon' } },
+    { outdated: false, config: true, stored: 'soon' },
+  ],
   ['status 500', null, { status: 500, body: { latestVersion: '9.0.0' } }, { outdated: false, config: false, stored: null }],
   ['malformed JSON', null, { status: 200, badJson: true }, { outdated: false, config: false, stored: null }],
   ['JSON that is not an object', null, { status: 200, body: ['1.0.1'] }, { outdated: false, config: false, stored: null }],
@@ -87,7 +92,12 @@ test.each<[string, string | null, Answer, { outdated: boolean; config: boolean; 
   ['no network', null, { offline: true }, { outdated: false, config: false, stored: null }],
   ['no network, newer release stored', '1.1.0', { offline: true }, { outdated: true, config: false, stored: '1.1.0' }],
   ['status 500, older release stored', '0.1.0', { status: 500, body: {} }, { outdated: false, config: false, stored: '0.1.0' }],
-  ['missing latestVersion, newer release stored', '2.0.0', { status: 200, body: { message: 'hi' } }, { outdated: true, config: true, stored: '2.0.0' }],
+  [
+    'missing latestVersion, newer release stored',
+    '2.0.0',
+    { status: 200, body: { message: 'hi' } },
+    { outdated: true, config: true, stored: '2.0.0' },
+  ],
 ])('%s: settles without throwing', async (_name, storedBefore, answer, outcome) => {
   if (storedBefore) await AsyncStorage.setItem('lastKnownVersion', storedBefore);
   answerWith(answer);

@@ -42,8 +42,7 @@ function prepareRows(items: MenuTableSection[], config: MenuConfig): MenuSection
     ...section,
     data: section.data.map((item) => ({
       ...item,
-      rightComponent:
-        item.rightComponent === 'switch' ? <CustomRightComponent haptic={config.switchPressHaptic} /> : item.rightComponent,
+      rightComponent: item.rightComponent === 'switch' ? <CustomRightComponent haptic={config.switchPressHaptic} /> : item.rightComponent,
     })),
   }));
 }
@@ -124,7 +123,14 @@ export function MenuDemo({
         subtitleStyle={styles.subtitle}
       />
       {error ? (
-        <IconButton icon="close" accessibilityLabel="Close" size={24} style={styles.close} onPress={() => setError(undefined)} testID="menu-error-close" />
+        <IconButton
+          icon="close"
+          accessibilityLabel="Close"
+          size={24}
+          style={styles.close}
+          onPress={() => setError(undefined)}
+          testID="menu-error-close"
+        />
       ) : null}
       {navigationMode === 'dialog' ? (
         <Portal>
@@ -134,9 +140,7 @@ export function MenuDemo({
               {selected && dialogCustomContent ? (
                 dialogCustomContent(selected)
               ) : (
-                <Text variant="bodyMedium">
-                  {`You selected: ${selected?.title ?? ''}\nPath: ${selected?.path ?? ''}`}
-                </Text>
+                <Text variant="bodyMedium">{`You selected: ${selected?.title ?? ''}\nPath: ${selected?.path ?? ''}`}</Text>
               )}
             </Dialog.Content>
             <Dialog.Actions>

@@ -1,16 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useState, type ComponentProps } from 'react';
-import {
-  FlatList,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, SectionList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Searchbar, Text, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/shell/theme/createConfig';
@@ -38,10 +29,11 @@ export type MenuListProps = {
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-type RowProps = Pick<
-  MenuListProps,
-  'showIcons' | 'showChevron' | 'itemHeight' | 'itemStyle' | 'titleStyle' | 'subtitleStyle'
-> & { item: MenuItem; testID: string; onPress: (item: MenuItem) => void };
+type RowProps = Pick<MenuListProps, 'showIcons' | 'showChevron' | 'itemHeight' | 'itemStyle' | 'titleStyle' | 'subtitleStyle'> & {
+  item: MenuItem;
+  testID: string;
+  onPress: (item: MenuItem) => void;
+};
 
 function MenuRow({ item, testID, onPress, showIcons, showChevron, itemHeight, itemStyle, titleStyle, subtitleStyle }: RowProps) {
   const theme = useTheme<AppTheme>();
@@ -68,7 +60,8 @@ function MenuRow({ item, testID, onPress, showIcons, showChevron, itemHeight, it
         ) : null}
         {item.rightComponent
           ? item.rightComponent
-          : showChevron && !item.disabled && (
+          : showChevron &&
+            !item.disabled && (
               <MaterialIcons name="chevron-right" size={24} color={colors.onSurfaceVariant} aria-hidden testID={`${testID}-chevron`} />
             )}
       </>
@@ -187,9 +180,7 @@ export function MenuList({
               </Text>
             </View>
           )}
-          renderItem={({ item: row }) => (
-            <MenuRow {...rowProps} item={row.item} testID={`menu-row-${row.section}-${row.item.id}`} />
-          )}
+          renderItem={({ item: row }) => <MenuRow {...rowProps} item={row.item} testID={`menu-row-${row.section}-${row.item.id}`} />}
         />
       ) : (
         <FlatList

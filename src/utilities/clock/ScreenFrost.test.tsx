@@ -33,10 +33,7 @@ test.each([
 
 test('shows the two cities in order, whatever locations it is given, and ticks every second', async () => {
   await render(<ScreenFrost locations={[{ name: 'London', timezone: 'Europe/London' }]} />);
-  expect(screen.getAllByText(/^(Thailand|California|London)$/).map((node) => node.props.children)).toEqual([
-    'Thailand',
-    'California',
-  ]);
+  expect(screen.getAllByText(/^(Thailand|California|London)$/).map((node) => node.props.children)).toEqual(['Thailand', 'California']);
   expect(screen.getByText('09:05 PM')).toBeTruthy();
   expect(screen.getByText('06:05 AM')).toBeTruthy();
   jest.setSystemTime(new Date('2025-01-28T14:06:00Z'));

@@ -80,10 +80,7 @@ export default function WaterDrops() {
           key={drop.id}
           testID="water-drop"
           pointerEvents="none"
-          style={[
-            styles.drop,
-            { left: drop.position.x, top: drop.position.y, opacity: drop.opacity, transform: [{ scale: drop.scale }] },
-          ]}
+          style={[styles.drop, { left: drop.position.x, top: drop.position.y, opacity: drop.opacity, transform: [{ scale: drop.scale }] }]}
         />
       ))}
     </>

@@ -1,14 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { Suspense, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { calculateTrimmedDimensions, type LottieData, type TrimBox } from './calculateTrimmedDimensions';
 import LottieView from '@/platform/LottieView';
@@ -152,7 +144,11 @@ export default function LottieHelper({
     };
   } else {
     playerStyle = { width, height };
-    webStyle = { width: typeof width === 'number' ? `${width}px` : width, height: typeof height === 'number' ? `${height}px` : height, ...style };
+    webStyle = {
+      width: typeof width === 'number' ? `${width}px` : width,
+      height: typeof height === 'number' ? `${height}px` : height,
+      ...style,
+    };
   }
 
   function handleLayout() {

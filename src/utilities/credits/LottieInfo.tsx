@@ -35,12 +35,7 @@ function CreditsPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="credits-page">
       <View style={styles.centre}>
-        <LottiePlayer
-          uri={CREDITS_ANIMATION_URL}
-          width={WINDOW.width * 0.7}
-          height={WINDOW.height * 0.8}
-          testID="credits-animation"
-        />
+        <LottiePlayer uri={CREDITS_ANIMATION_URL} width={WINDOW.width * 0.7} height={WINDOW.height * 0.8} testID="credits-animation" />
       </View>
       <View style={styles.footer}>
         <View style={styles.links}>

@@ -7,7 +7,15 @@ function data(scaleX = 100): LottieData {
     layers: [
       { ks: { p: { k: { x: 100, y: 50 } } } },
       {
-        ks: { p: { k: [{ x: 300, y: 200 }, { x: 0, y: 0 }] }, s: { k: { x: scaleX, y: 100 } } },
+        ks: {
+          p: {
+            k: [
+              { x: 300, y: 200 },
+              { x: 0, y: 0 },
+            ],
+          },
+          s: { k: { x: scaleX, y: 100 } },
+        },
         bounds: { width: 400, height: 300 },
       },
     ],

@@ -78,10 +78,7 @@ export default function MarkdownDisplay({
   const [imageIndex, setImageIndex] = useState(0);
   const [viewerVisible, setViewerVisible] = useState(false);
 
-  const fill = useCallback(
-    (text: string) => (templateData ? replacePlaceholders(text, templateData) : text),
-    [templateData],
-  );
+  const fill = useCallback((text: string) => (templateData ? replacePlaceholders(text, templateData) : text), [templateData]);
 
   const remote = useDocument(remoteUrl, cacheKey ?? remoteUrl ?? '', fill, templateData);
 
@@ -127,10 +124,7 @@ export default function MarkdownDisplay({
     setRefreshing(false);
   }, [fetchContent]);
 
-  const markdownStyles = useMemo(
-    () => ({ ...elementStyles(theme), ...typographyOverrides }),
-    [theme, typographyOverrides],
-  );
+  const markdownStyles = useMemo(() => ({ ...elementStyles(theme), ...typographyOverrides }), [theme, typographyOverrides]);
 
   // The viewer's list holds the pictures tapped so far, in the order of their first tap.
   const collected = useRef<ViewerImage[]>([]);

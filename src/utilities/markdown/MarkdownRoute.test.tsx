@@ -25,15 +25,12 @@ test.each([
   expect(isServiceDocument(url)).toBe(expected);
 });
 
-test.each([[{}], [{ url: '' }], [{ url: 'https://elsewhere.example/terms.md' }]])(
-  'shows only the notice for %j',
-  async (given) => {
-    mockParams = given;
-    await render(<PaperProvider>{markdown()}</PaperProvider>);
-    expect(screen.getByText('URL parameter is required')).toBeTruthy();
-    expect(global.fetch).not.toHaveBeenCalled();
-  },
-);
+test.each([[{}], [{ url: '' }], [{ url: 'https://elsewhere.example/terms.md' }]])('shows only the notice for %j', async (given) => {
+  mockParams = given;
+  await render(<PaperProvider>{markdown()}</PaperProvider>);
+  expect(screen.getByText('URL parameter is required')).toBeTruthy();
+  expect(global.fetch).not.toHaveBeenCalled();
+});
 
 test('fills the legal template into a service document', async () => {
   mockParams = { url: `${API_HOST}/app/orva/doc/terms-of-service.md` };

@@ -37,7 +37,17 @@ jest.mock('@/shell/version', () => ({
 jest.mock('react-native-paper', () => {
   const paper = jest.requireActual('react-native-paper');
   const { View, Pressable } = jest.requireActual('react-native');
-  function Menu({ visible, anchor, children, onDismiss }: { visible: boolean; anchor: React.ReactNode; children: React.ReactNode; onDismiss: () => void }) {
+  function Menu({
+    visible,
+    anchor,
+    children,
+    onDismiss,
+  }: {
+    visible: boolean;
+    anchor: React.ReactNode;
+    children: React.ReactNode;
+    onDismiss: () => void;
+  }) {
     return (
       <View>
         {anchor}

@@ -162,12 +162,14 @@ function SettingsBody({ variant }: { variant: SettingsScreenVariant }) {
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
             contentStyle={{ backgroundColor: theme.colors.elevation.level2 }}
-            anchor={<IconButton
+            anchor={
+              <IconButton
                 icon="chevron-down"
                 accessibilityLabel="Choose theme color"
                 onPress={() => setMenuOpen(true)}
                 testID="theme-color-open"
-              />}
+              />
+            }
           >
             <ScrollView style={styles.menuScroll}>
               {Object.keys(availableColors).map((name) => (

@@ -38,7 +38,10 @@ export default function ThemeSettingsScreen() {
               testID={`scheme-${name}`}
               right={() => (
                 <View style={styles.right}>
-                  <View style={[styles.swatch, { backgroundColor: availableColors[name].colors.primary }]} testID={`scheme-${name}-swatch`} />
+                  <View
+                    style={[styles.swatch, { backgroundColor: availableColors[name].colors.primary }]}
+                    testID={`scheme-${name}-swatch`}
+                  />
                   <RadioButton.Android
                     value={name}
                     accessibilityLabel={themeDisplayName(name)}
@@ -57,6 +60,13 @@ export default function ThemeSettingsScreen() {
 
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16, paddingRight: 24, paddingVertical: 8 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 24,
+    paddingVertical: 8,
+  },
   swatch: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
 });

@@ -82,12 +82,7 @@ export default function SimpleTodoScreen() {
             {item.title}
           </Text>
           <Text style={[styles.date, color]}>{formatCreated(item.createdAt)}</Text>
-          <IconButton
-            icon="pencil"
-            iconColor={theme.colors.primary}
-            accessibilityLabel="Edit todo"
-            onPress={() => startEdit(item)}
-          />
+          <IconButton icon="pencil" iconColor={theme.colors.primary} accessibilityLabel="Edit todo" onPress={() => startEdit(item)} />
           <IconButton
             icon="trash-can-outline"
             iconColor={theme.colors.error}
@@ -126,9 +121,7 @@ export default function SimpleTodoScreen() {
         ListEmptyComponent={
           <View style={styles.empty}>
             <Icon source="calendar" size={48} color={theme.colors.onSurfaceVariant} />
-            <Text style={[styles.emptyText, { color: theme.colors.onSurfaceVariant }]}>
-              No todos yet. Add one to get started!
-            </Text>
+            <Text style={[styles.emptyText, { color: theme.colors.onSurfaceVariant }]}>No todos yet. Add one to get started!</Text>
           </View>
         }
       />

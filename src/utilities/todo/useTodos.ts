@@ -1,15 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  loadTodos,
-  newTodoId,
-  saveTodos,
-  visibleTodos,
-  type FilterBy,
-  type SortBy,
-  type SortDirection,
-  type Todo,
-} from './todoStorage';
+import { loadTodos, newTodoId, saveTodos, visibleTodos, type FilterBy, type SortBy, type SortDirection, type Todo } from './todoStorage';
 
 export type TodoStore = ReturnType<typeof useTodos>;
 
@@ -89,8 +80,7 @@ export function useTodos() {
   );
 
   const deleteTodo = useCallback(
-    (id: string) =>
-      change('Failed to delete todo', (todos) => ({ next: todos.filter((todo) => todo.id !== id), value: undefined })),
+    (id: string) => change('Failed to delete todo', (todos) => ({ next: todos.filter((todo) => todo.id !== id), value: undefined })),
     [change],
   );
 

@@ -117,9 +117,9 @@ test('deleting a row while a blur saves a new entry deletes that row, not the ne
   // The blur's save is still being written when the press on the shown row arrives.
   const write = AsyncStorage.setItem;
   let finishSave = () => {};
-  jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
-    (key, value) => new Promise<void>((resolve) => (finishSave = () => void write(key, value).then(resolve))),
-  );
+  jest
+    .spyOn(AsyncStorage, 'setItem')
+    .mockImplementationOnce((key, value) => new Promise<void>((resolve) => (finishSave = () => void write(key, value).then(resolve))));
   await endEditing();
   await fireEvent.press(screen.getAllByLabelText('Delete conversion')[0]);
   finishSave();

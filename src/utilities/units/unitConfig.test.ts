@@ -3,14 +3,11 @@ import { unitConfig, type Category } from './unitConfig';
 
 const category = (id: string): Category => unitConfig.categories.find((entry) => entry.id === id)!;
 const unit = (categoryId: string, unitId: string) => category(categoryId).units.find((entry) => entry.id === unitId)!;
-const run = (text: string, cat: string, from: string, to: string) =>
-  convert(text, unit(cat, from), unit(cat, to), category(cat))?.result;
+const run = (text: string, cat: string, from: string, to: string) => convert(text, unit(cat, from), unit(cat, to), category(cat))?.result;
 
 describe('unitConfig', () => {
   test('has the nine categories with their unit and metaphor counts, base units first', () => {
-    expect(
-      unitConfig.categories.map((entry) => [entry.id, entry.units.length, entry.metaphors.length, entry.units[0].id]),
-    ).toEqual([
+    expect(unitConfig.categories.map((entry) => [entry.id, entry.units.length, entry.metaphors.length, entry.units[0].id])).toEqual([
       ['area', 10, 18, 'squareMeter'],
       ['length', 12, 20, 'meter'],
       ['weight', 12, 11, 'gram'],

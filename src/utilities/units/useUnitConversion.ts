@@ -38,8 +38,7 @@ export function useUnitConversion() {
 
   // The result text follows the input and the two units on every draw.
   const result = convert(input, fromUnit, toUnit, category)?.result ?? '';
-  const performConversion = (text: string, from = fromUnit, to = toUnit): number | undefined =>
-    convert(text, from, to, category)?.base;
+  const performConversion = (text: string, from = fromUnit, to = toUnit): number | undefined => convert(text, from, to, category)?.base;
 
   const record = (from: Unit, to: Unit, shown: string) => {
     void saveToHistory({ from: from.name, to: to.name, input, result: shown, timestamp: new Date().toISOString() });

@@ -65,7 +65,12 @@ export default function TodoItem({ todo, onToggle, onDelete, onEdit }: Props) {
         right={() => (
           <View style={styles.actions}>
             <IconButton icon="pencil" iconColor={theme.colors.primary} accessibilityLabel="Edit todo" onPress={() => setEditing(true)} />
-            <IconButton icon="trash-can-outline" iconColor={theme.colors.error} accessibilityLabel="Delete todo" onPress={() => onDelete(todo.id)} />
+            <IconButton
+              icon="trash-can-outline"
+              iconColor={theme.colors.error}
+              accessibilityLabel="Delete todo"
+              onPress={() => onDelete(todo.id)}
+            />
           </View>
         )}
       />
