@@ -70,7 +70,16 @@ const SCREENS = [
     route: 'directory-search',
     act: async (page) => {
       await page.getByTestId('search-simple').waitFor();
-      await page.getByTestId('search-submit').click();
+      // The form unfolds with a timed animation after it mounts: tap once the button stands still.
+      const submit = page.getByTestId('search-submit');
+      let last = null;
+      for (let waited = 0; waited < 3000; waited += 150) {
+        const box = await submit.boundingBox();
+        if (box && last && box.y === last.y && box.height === last.height) break;
+        last = box;
+        await page.waitForTimeout(150);
+      }
+      await submit.click();
     },
     failed: (page) => page.getByTestId('search-error'),
     loaded: (page) => page.getByTestId('result-card').first(),
