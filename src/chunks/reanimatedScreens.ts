@@ -5,3 +5,4 @@ export { default as DeleteAccount } from '@/account/deleteAccount/DeleteAccount'
 export { default as FirebaseAuthen } from '@/account/login/FirebaseAuthen';
 export { default as FirebaseAuthenFlat } from '@/account/login/FirebaseAuthenFlat';
 export { BottomSheetView } from '@/shell/bottomSheet/BottomSheetView';
+export { default as GiftedDemo } from '@/demos/chat/GiftedDemo';

@@ -1,1 +1,3 @@
-export { default } from '@/demos/chat/GiftedDemo';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+
+export default lazyScreen(async () => ({ default: (await import('@/chunks/reanimatedScreens')).GiftedDemo }));
