@@ -49,7 +49,7 @@ describe('route tree', () => {
     ['(tabs)/dev/scrollmenu copy 2', '@/demos/scrollmenu/ScrollMenuDemo'],
     ['(tabs)/dev/testfont', '@/demos/fonts/FontTestScreen'],
     ['(tabs)/home/testfont', '@/demos/fonts/FontTestScreen'],
-    ['(tabs)/next/gifted', '@/demos/chat/GiftedDemo'],
+    ['(tabs)/next/gifted', '@/chunks/reanimatedScreens'],
     ['(tabs)/orva/blur', '@/demos/blur/BlurPages'],
     ['(tabs)/orva/blur copy', '@/demos/blur/BlurPages'],
     ['(tabs)/orva/blur copy 2', '@/demos/blur/BlurPages'],
