@@ -1,4 +1,4 @@
-import { request } from './request';
+import { request, RequestError, requestValue } from './request';
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -77,5 +77,17 @@ describe('request', () => {
       'http://x.test/a',
       expect.objectContaining({ cache: 'no-store', signal: expect.any(Object) }),
     );
+  });
+});
+
+describe('requestValue', () => {
+  it('gives the value, or throws the failure with its reason and status', async () => {
+    global.fetch = jest.fn(async () => answer(200, '[1]')) as unknown as typeof fetch;
+    await expect(requestValue('http://x.test/a', { guard: isList })).resolves.toEqual([1]);
+
+    global.fetch = jest.fn(async () => answer(404, 'gone')) as unknown as typeof fetch;
+    const error = await requestValue('http://x.test/a').catch((thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error).toMatchObject({ reason: 'http', status: 404, message: 'status 404' });
   });
 });

@@ -92,3 +92,23 @@ export async function request<T = unknown>(url: string, options: RequestOptions<
     signal?.removeEventListener('abort', onAbort);
   }
 }
+
+/** A request failure as a thrown value, for query functions: the edge's reason, status and message. */
+export class RequestError extends Error {
+  readonly reason: FailureReason;
+  readonly status: number | undefined;
+
+  constructor(failure: RequestFailure) {
+    super(failure.message);
+    this.name = 'RequestError';
+    this.reason = failure.reason;
+    this.status = failure.reason === 'http' ? failure.status : undefined;
+  }
+}
+
+/** The request's value, or a thrown `RequestError`: the form query functions use. */
+export async function requestValue<T = unknown>(url: string, options: RequestOptions<T> = {}): Promise<T> {
+  const result = await request(url, options);
+  if (!result.ok) throw new RequestError(result);
+  return result.value;
+}
