@@ -6,7 +6,7 @@ import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 
 import { lookupByEmail, searchAdvanced, type Criteria } from '@/register/api';
 import SearchAdvanceScreen from './SearchAdvanceScreen';
-import { alumnus, answer, names, pageOf, pendingDirectory, renderScreen, viewer, type Call } from '@/testing/directoryFakes';
+import { alumnus, answer, listing, names, pageOf, pendingDirectory, renderScreen, viewer, type Call } from '@/testing/directoryFakes';
 import { searchAdvanceCopy, searchAdvanceFeb13 } from './variants';
 
 jest.mock('@/register/api', () => ({
@@ -94,15 +94,12 @@ describe('clear', () => {
 
 describe('cards', () => {
   const sparse = alumnus(1, { phone: '', institute: '', degree_curriculum: '', is_registered: 'Registered' });
-  const one = { ok: true as const, value: { results: [sparse], totalPages: 1, totalRecords: 1 } };
+  const one = { results: [sparse], totalPages: 1, totalRecords: 1 };
 
   it('shows eight rows with N/A for an empty value to a registered viewer', async () => {
     viewer('me@orva.example', true);
     await renderScreen(<SearchAdvanceScreen />);
-    await answer(lookups[0], {
-      ok: true,
-      value: { results: [alumnus(0, { is_registered: 'Registered', email: 'me@orva.example' })], totalPages: 1, totalRecords: 1 },
-    });
+    await answer(lookups[0], listing([alumnus(0, { is_registered: 'Registered', email: 'me@orva.example' })]));
     await fireEvent.press(screen.getByTestId('search-submit'));
     await answer(searches[0], one);
     for (const label of ['Faculty', 'Year', 'Email', 'Phone', 'Degree', 'Institute', 'Person Status', 'Student Status']) {

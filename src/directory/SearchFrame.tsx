@@ -58,7 +58,7 @@ function Frame({ variant, folding, layout, statusBar, testID, children }: Props)
       <SearchResults
         results={search.results}
         loading={search.loading}
-        error={search.error}
+        failure={search.failure}
         onRetry={search.retry}
         onEndReached={search.loadMore}
         status={status}

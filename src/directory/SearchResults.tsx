@@ -3,23 +3,26 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import type { AlumniRecord } from '@/register/api';
+import type { FailureReason } from '@/shell/net/request';
 import ResultCard, { type ResultCardProps } from './ResultCard';
 import { styles } from './searchSimpleStyles';
 
 type Props = Pick<ResultCardProps, 'status' | 'layout' | 'nameType' | 'themed'> & {
   results: AlumniRecord[];
   loading: boolean;
-  error: string | null;
+  /** Why the last request failed, or null. */
+  failure: FailureReason | null;
   onRetry(): void;
   onEndReached(): void;
 };
 
+/** The text of every failure, whatever its reason: the user can only try again. */
 export const SEARCH_ERROR_TEXT = 'The directory could not be searched.';
 
 const keyOf = (record: AlumniRecord, index: number) => `${record.first_name}-${record.last_name}-${index}`;
 
 /** The result cards, paged in at the end of the list, with a back-to-top button. */
-export default function SearchResults({ results, loading, error, onRetry, onEndReached, ...card }: Props) {
+export default function SearchResults({ results, loading, failure, onRetry, onEndReached, ...card }: Props) {
   const theme = useTheme();
   const list = useRef<FlatList<AlumniRecord>>(null);
   const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -39,7 +42,7 @@ export default function SearchResults({ results, loading, error, onRetry, onEndR
         ListFooterComponent={
           <View style={styles.footer}>
             {loading ? <ActivityIndicator size="large" color={theme.colors.primary} testID="search-loading" /> : null}
-            {error !== null && !loading ? (
+            {failure !== null && !loading ? (
               <>
                 <Text variant="bodyMedium" style={[styles.errorText, { color: theme.colors.error }]} testID="search-error">
                   {SEARCH_ERROR_TEXT}

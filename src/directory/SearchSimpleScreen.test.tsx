@@ -4,7 +4,7 @@ import { lookupByEmail, searchByName } from '@/register/api';
 import { PROMPT_POST, PROMPT_TEXTS } from './PromptRow';
 import { SEARCH_ERROR_TEXT } from './SearchResults';
 import SearchSimpleScreen from './SearchSimpleScreen';
-import { alumnus, answer, FAILED, names, pageOf, pendingDirectory, renderScreen, viewer } from '@/testing/directoryFakes';
+import { alumnus, answer, FAILED, listing, names, pageOf, pendingDirectory, renderScreen, viewer } from '@/testing/directoryFakes';
 
 jest.mock('@/register/api', () => ({
   ...jest.requireActual('@/register/api'),
@@ -110,10 +110,7 @@ describe('load more', () => {
   it('asks again for a page that failed instead of skipping it', async () => {
     viewer('me@orva.example', true);
     await renderScreen(<SearchSimpleScreen />);
-    await answer(lookups[0], {
-      ok: true,
-      value: { results: [alumnus(0, { is_registered: 'Registered', email: 'me@orva.example' })], totalPages: 1, totalRecords: 1 },
-    });
+    await answer(lookups[0], listing([alumnus(0, { is_registered: 'Registered', email: 'me@orva.example' })]));
     await searchFor('x');
     await answer(searches[0], pageOf(1, 2, 3));
     await endOfList();
@@ -144,10 +141,7 @@ describe('load more', () => {
 });
 
 describe('what the viewer sees', () => {
-  const listed = (is_registered: string) => ({
-    ok: true as const,
-    value: { results: [alumnus(0, { is_registered, email: 'me@orva.example' })], totalPages: 1, totalRecords: 1 },
-  });
+  const listed = (is_registered: string) => listing([alumnus(0, { is_registered, email: 'me@orva.example' })]);
 
   test.each([
     ['a visitor', null, false, null, 'Fxxxxx xxxxxxxx', PROMPT_TEXTS.signIn],
@@ -167,7 +161,7 @@ describe('what the viewer sees', () => {
     await renderScreen(<SearchSimpleScreen />);
     // An unverified address is never looked up.
     expect(lookups).toHaveLength(verified ? 1 : 0);
-    if (registered !== null) await answer(lookups[0], registered === '' ? pageOf(0, 0, 0) : listed(registered));
+    if (registered !== null) await answer(lookups[0], registered === '' ? listing([]) : listed(registered));
     await searchFor('');
     await answer(searches[0], pageOf(1, 1, 1));
     expect(names()).toEqual([name]);

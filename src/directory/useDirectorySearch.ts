@@ -1,10 +1,12 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AlumniRecord, DirectoryPage, DirectoryResult, RequestOptions } from '@/register/api';
+import type { AlumniRecord, DirectoryPage, RequestOptions } from '@/register/api';
+import type { FailureReason, RequestError } from '@/shell/net/request';
 import { useAppQueryClient } from '@/shell/query/queryClient';
 
-export type SearchRunner<Q> = (query: Q, page: number, options: RequestOptions) => Promise<DirectoryResult>;
+/** A page of the query's records, or a thrown `RequestError`. */
+export type SearchRunner<Q> = (query: Q, page: number, options: RequestOptions) => Promise<DirectoryPage>;
 
 /** Nothing is held for a later search: each press of Search is a request of its own (see the key). */
 export const DIRECTORY_STALE_MS = 0;
@@ -23,8 +25,8 @@ type Asked<Q> = { query: Q; press: number };
 export type DirectorySearch<Q> = {
   results: AlumniRecord[];
   loading: boolean;
-  /** Set when the last request failed; `retry` sends it again. */
-  error: string | null;
+  /** Why the last request failed, null when it did not; `retry` sends it again. */
+  failure: FailureReason | null;
   page: number;
   totalPages: number;
   search(query: Q): void;
@@ -46,11 +48,7 @@ export function useDirectorySearch<Q>(run: SearchRunner<Q>, onNewResults?: (coun
 
   const pagesOf = (search: Asked<Q> | null) => ({
     queryKey: directoryKeys.search(search?.query ?? null, search?.press ?? 0),
-    queryFn: async ({ pageParam, signal }: { pageParam: number; signal: AbortSignal }) => {
-      const result = await run(search!.query, pageParam, { signal });
-      if (!result.ok) throw new Error(result.error);
-      return result.value;
-    },
+    queryFn: ({ pageParam, signal }: { pageParam: number; signal: AbortSignal }) => run(search!.query, pageParam, { signal }),
     initialPageParam: 1,
     // A page past the last is an empty page; the answer's own total ends the paging.
     getNextPageParam: (last: DirectoryPage, _all: DirectoryPage[], lastPage: number) =>
@@ -59,12 +57,12 @@ export function useDirectorySearch<Q>(run: SearchRunner<Q>, onNewResults?: (coun
     // A search's pages leave memory once no list shows them.
     gcTime: 0,
   });
-  const latest = useInfiniteQuery<DirectoryPage, Error, InfiniteData<DirectoryPage, number>, readonly unknown[], number>(
+  const latest = useInfiniteQuery<DirectoryPage, RequestError, InfiniteData<DirectoryPage, number>, readonly unknown[], number>(
     { ...pagesOf(asked), enabled: asked !== null },
     client,
   );
   // Only read: it keeps the replaced list on screen, and in memory.
-  const held = useInfiniteQuery<DirectoryPage, Error, InfiniteData<DirectoryPage, number>, readonly unknown[], number>(
+  const held = useInfiniteQuery<DirectoryPage, RequestError, InfiniteData<DirectoryPage, number>, readonly unknown[], number>(
     { ...pagesOf(before), enabled: false },
     client,
   );
@@ -112,7 +110,7 @@ export function useDirectorySearch<Q>(run: SearchRunner<Q>, onNewResults?: (coun
   return {
     results: shown?.pages.flatMap((page) => page.results) ?? [],
     loading: isFetching,
-    error: isError && !isFetching ? error.message : null,
+    failure: isError && !isFetching ? error.reason : null,
     page: shown?.pageParams.at(-1) ?? 0,
     totalPages: shown?.pages.at(-1)?.totalPages ?? 0,
     search,

@@ -1,4 +1,4 @@
-import { lookupByEmail, NOTHING_USABLE, type AlumniRecord } from './api';
+import { lookupByEmail, type AlumniRecord } from './api';
 
 /** One look-up serves search, sign-in and profile for this long. */
 export const ALUMNUS_STALE_MS = 5 * 60 * 1000;
@@ -15,16 +15,12 @@ function sameAddress(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
-export class AlumnusLoadError extends Error {}
-
+/** The register's answer for `email`; a failed look-up throws the network edge's `RequestError`. */
 export async function fetchAlumnus(email: string, signal?: AbortSignal): Promise<AlumnusAnswer> {
-  const result = await lookupByEmail(email, { signal });
-  if (!result.ok) {
-    // The directory's text for an answer whose `status` is not "success": it does not know the address.
-    if (result.error === NOTHING_USABLE) return { found: false };
-    throw new AlumnusLoadError(result.error);
-  }
+  const answer = await lookupByEmail(email, { signal });
+  // A `status` other than "success": the register does not know the address.
+  if (!answer.usable) return { found: false };
   // Another alumnus's record (a loose match of the register) is not this address's.
-  const record = result.value.results.find((candidate) => sameAddress(candidate.email, email));
+  const record = answer.page.results.find((candidate) => sameAddress(candidate.email, email));
   return record ? { found: true, record } : { found: false };
 }

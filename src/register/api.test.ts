@@ -1,3 +1,4 @@
+import { RequestError, type FailureReason } from '@/shell/net/request';
 import { API_HOST } from '@/shell/settings';
 
 import {
@@ -106,39 +107,44 @@ describe('answers', () => {
         },
       }),
     );
-    const result = await searchByName(query, 1);
-    expect(result.ok).toBe(true);
-    if (!result.ok) return;
-    expect(result.value.totalPages).toBe(3);
-    expect(result.value.totalRecords).toBe(41);
-    expect(result.value.results).toHaveLength(2);
-    expect(result.value.results[0]).toMatchObject({ admission_year: '2548', phone: '', email: '' });
-    expect(result.value.results[1]).toMatchObject({ first_name: 'Napat', last_name: '', is_registered: '' });
+    const page = await searchByName(query, 1);
+    expect(page.totalPages).toBe(3);
+    expect(page.totalRecords).toBe(41);
+    expect(page.results).toHaveLength(2);
+    expect(page.results[0]).toMatchObject({ admission_year: '2548', phone: '', email: '' });
+    expect(page.results[1]).toMatchObject({ first_name: 'Napat', last_name: '', is_registered: '' });
   });
 
   it('takes an empty page past the last as a valid answer', async () => {
     answer(JSON.stringify({ status: 'success', data: { results: [], total_pages: 2, total_records: 30 } }));
-    expect(await searchAdvanced({}, 5)).toEqual({ ok: true, value: { results: [], totalPages: 2, totalRecords: 30 } });
+    expect(await searchAdvanced({}, 5)).toEqual({ results: [], totalPages: 2, totalRecords: 30 });
   });
 
-  test.each([
-    ['a 500 with a JSON body', '{"error":"internal server error"}', 500],
-    ['malformed JSON', '{"error": "this is not', 200],
-    ['a status other than success', '{"status":"error","data":{"results":[]}}', 200],
-    ['no status', '{"data":{"results":[]}}', 200],
-    ['success without data', '{"status":"success"}', 200],
-    ['data without results', '{"status":"success","data":{"total_pages":1}}', 200],
-    ['results that are not a list', '{"status":"success","data":{"results":{}}}', 200],
-    ['a JSON list', '[]', 200],
-  ])('fails on %s', async (_, body, status) => {
+  // The look-up tells an answer with nothing usable (the register does not know the address) from a failure.
+  test.each<[string, string, number, FailureReason | 'nothing']>([
+    ['a 500 with a JSON body', '{"error":"internal server error"}', 500, 'nothing'],
+    ['malformed JSON', '{"error": "this is not', 200, 'malformed'],
+    ['a status other than success', '{"status":"error","data":{"results":[]}}', 200, 'nothing'],
+    ['no status', '{"data":{"results":[]}}', 200, 'nothing'],
+    ['success without data', '{"status":"success"}', 200, 'shape'],
+    ['data without results', '{"status":"success","data":{"total_pages":1}}', 200, 'shape'],
+    ['results that are not a list', '{"status":"success","data":{"results":{}}}', 200, 'shape'],
+    ['a JSON list', '[]', 200, 'shape'],
+  ])('fails on %s', async (_, body, status, outcome) => {
     answer(body, status);
-    const result = await lookupByEmail('a@b.example');
-    expect(result.ok).toBe(false);
+    const looked = lookupByEmail('a@b.example').then(
+      (found) => (found.usable ? 'usable' : 'nothing'),
+      (error: RequestError) => error.reason,
+    );
+    expect(await looked).toBe(outcome);
+    // For a search, every one of them is a failure.
+    answer(body, status);
+    await expect(searchByName(query, 1)).rejects.toBeInstanceOf(RequestError);
   });
 
   it('fails when the network does', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    expect((await searchByName(query, 1)).ok).toBe(false);
+    await expect(searchByName(query, 1)).rejects.toMatchObject({ reason: 'offline' });
   });
 
   it('is a plain GET with no headers or credentials of its own', async () => {

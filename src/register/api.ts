@@ -1,4 +1,4 @@
-import { request } from '@/shell/net/request';
+import { RequestError, requestValue } from '@/shell/net/request';
 import { API_HOST } from '@/shell/settings';
 
 /** One alumnus as the register holds it. Every member is text; a missing member is "". */
@@ -22,7 +22,11 @@ export type AlumniRecord = {
 
 export type DirectoryPage = { results: AlumniRecord[]; totalPages: number; totalRecords: number };
 
-export type DirectoryResult = { ok: true; value: DirectoryPage } | { ok: false; error: string };
+/**
+ * What the register said: a page of records, or, for an answer whose `status` is not "success",
+ * that it has nothing usable for the request. A request that failed throws a `RequestError`.
+ */
+export type DirectoryAnswer = { usable: true; page: DirectoryPage } | { usable: false };
 
 export const SORT_KEYS = ['first_name', 'last_name', 'admission_year', 'faculty'] as const;
 export type SortKey = (typeof SORT_KEYS)[number];
@@ -139,20 +143,18 @@ function toRecord(raw: Record<string, unknown>): AlumniRecord {
   return record;
 }
 
-/** Checks an answer body; entries that are not objects are dropped here, never in render. */
-/** The error of an answer whose status is not "success": the service found nothing usable. */
-export const NOTHING_USABLE = 'The directory found nothing usable.';
-
-export function parseAnswer(body: unknown): DirectoryResult {
-  if (!isObject(body)) return { ok: false, error: 'The directory answered in an unexpected form.' };
-  if (body.status !== 'success') return { ok: false, error: NOTHING_USABLE };
+/**
+ * The answer of a body, or null for a body of the wrong shape. Entries that are not objects are
+ * dropped here, never in render.
+ */
+export function parseAnswer(body: unknown): DirectoryAnswer | null {
+  if (!isObject(body)) return null;
+  if (body.status !== 'success') return { usable: false };
   const data = body.data;
-  if (!isObject(data) || !Array.isArray(data.results)) {
-    return { ok: false, error: 'The directory answered in an unexpected form.' };
-  }
+  if (!isObject(data) || !Array.isArray(data.results)) return null;
   return {
-    ok: true,
-    value: {
+    usable: true,
+    page: {
       results: data.results.filter(isObject).map(toRecord),
       totalPages: asCount(data.total_pages),
       totalRecords: asCount(data.total_records),
@@ -160,22 +162,27 @@ export function parseAnswer(body: unknown): DirectoryResult {
   };
 }
 
-async function ask(url: string, options?: RequestOptions): Promise<DirectoryResult> {
+/** The answer, or a thrown `RequestError` (no network, a body that is not JSON, a wrong shape). */
+function ask(url: string, options?: RequestOptions): Promise<DirectoryAnswer> {
   // The status code is not consulted: the service sends JSON with its errors too.
-  const answer = await request(url, { signal: options?.signal, anyStatus: true });
-  if (answer.ok) return parseAnswer(answer.value);
-  if (answer.reason === 'malformed') return { ok: false, error: 'The directory answered in an unexpected form.' };
-  return { ok: false, error: 'The directory could not be reached.' };
+  return requestValue(url, { signal: options?.signal, anyStatus: true, guard: parseAnswer });
 }
 
-export function searchByName(query: NameQuery, page: number, options?: RequestOptions): Promise<DirectoryResult> {
-  return ask(nameSearchUrl(query, page), options);
+/** A search fails when the register has nothing usable for it. */
+async function pageOf(answer: Promise<DirectoryAnswer>): Promise<DirectoryPage> {
+  const answered = await answer;
+  if (!answered.usable) throw new RequestError({ ok: false, reason: 'shape', message: 'The directory found nothing usable.' });
+  return answered.page;
 }
 
-export function lookupByEmail(email: string, options?: RequestOptions): Promise<DirectoryResult> {
+export function searchByName(query: NameQuery, page: number, options?: RequestOptions): Promise<DirectoryPage> {
+  return pageOf(ask(nameSearchUrl(query, page), options));
+}
+
+export function lookupByEmail(email: string, options?: RequestOptions): Promise<DirectoryAnswer> {
   return ask(emailLookupUrl(email), options);
 }
 
-export function searchAdvanced(criteria: Criteria, page: number, options?: RequestOptions): Promise<DirectoryResult> {
-  return ask(advancedSearchUrl(criteria, page), options);
+export function searchAdvanced(criteria: Criteria, page: number, options?: RequestOptions): Promise<DirectoryPage> {
+  return pageOf(ask(advancedSearchUrl(criteria, page), options));
 }

@@ -1,28 +1,37 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { lookupByEmail, type AlumniRecord, type DirectoryResult } from './api';
+import { RequestError } from '@/shell/net/request';
+
+import { lookupByEmail, type AlumniRecord, type DirectoryAnswer } from './api';
 import { useAlumniStatus } from './useAlumniStatus';
 
 jest.mock('./api', () => ({ lookupByEmail: jest.fn() }));
 const lookup = jest.mocked(lookupByEmail);
 
-type Pending = { email: string; resolve: (result: DirectoryResult) => void };
+type Outcome = DirectoryAnswer | RequestError;
+type Pending = { email: string; settle: (outcome: Outcome) => void };
 let pending: Pending[] = [];
 
 beforeEach(() => {
   pending = [];
   lookup.mockReset();
-  lookup.mockImplementation((email: string) => new Promise<DirectoryResult>((resolve) => pending.push({ email, resolve })));
+  lookup.mockImplementation(
+    (email: string) =>
+      new Promise<DirectoryAnswer>((resolve, reject) =>
+        pending.push({ email, settle: (outcome) => (outcome instanceof RequestError ? reject(outcome) : resolve(outcome)) }),
+      ),
+  );
 });
 
 const record = (is_registered: string, email = 'me@orva.example') => ({ first_name: 'a', email, is_registered }) as AlumniRecord;
-const page = (results: AlumniRecord[], totalRecords = results.length): DirectoryResult => ({
-  ok: true,
-  value: { results, totalPages: 1, totalRecords },
+const page = (results: AlumniRecord[], totalRecords = results.length): DirectoryAnswer => ({
+  usable: true,
+  page: { results, totalPages: 1, totalRecords },
 });
+const unreachable = new RequestError({ ok: false, reason: 'offline', message: 'Network request failed' });
 
-async function answer(index: number, result: DirectoryResult) {
-  await act(async () => pending[index].resolve(result));
+async function answer(index: number, outcome: Outcome) {
+  await act(async () => pending[index].settle(outcome));
 }
 
 async function statusFor(email: string | null) {
@@ -39,7 +48,7 @@ test('asks nothing without an address', async () => {
   expect(lookup).not.toHaveBeenCalled();
 });
 
-test.each<[string, DirectoryResult, string]>([
+test.each<[string, Outcome, string]>([
   ['a registered alumnus', page([record('Registered')]), 'Registered'],
   ['a listed alumnus who has not registered', page([record('Not Registered')]), 'Not Registered'],
   [
@@ -52,7 +61,8 @@ test.each<[string, DirectoryResult, string]>([
   ['no record', page([]), ''],
   ['a count with an empty list', page([], 3), ''],
   ['a record without the member', page([record('')]), ''],
-  ['a failed look-up', { ok: false, error: 'down' }, ''],
+  ['an answer with nothing usable', { usable: false }, ''],
+  ['a failed look-up', unreachable, ''],
 ])('gives the status for %s', async (_, result, status) => {
   const hook = await statusFor('me@orva.example');
   expect(lookup).toHaveBeenCalledWith('me@orva.example', expect.anything());
@@ -96,7 +106,7 @@ test('one register request per address while its answer is fresh, however many s
 
 test('a failed look-up is not held: the next screen asks again', async () => {
   const first = await statusFor('a@orva.example');
-  await answer(0, { ok: false, error: 'The directory could not be reached.' });
+  await answer(0, unreachable);
   await first.unmount();
   const second = await statusFor('a@orva.example');
   await waitFor(() => expect(lookup).toHaveBeenCalledTimes(2));

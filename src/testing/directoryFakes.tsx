@@ -5,16 +5,26 @@ import { View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { useFirebaseUser } from '@/account/useFirebaseUser';
-import type { AlumniRecord, DirectoryResult } from '@/register/api';
+import type { AlumniRecord, DirectoryAnswer, DirectoryPage } from '@/register/api';
+import { RequestError } from '@/shell/net/request';
 
-export type Call = { args: unknown[]; resolve(result: DirectoryResult): void; signal?: AbortSignal };
+/** What a fake request settles with: a search's page, a look-up's answer, or a thrown failure. */
+export type Outcome = DirectoryPage | DirectoryAnswer | RequestError;
+
+export type Call = { args: unknown[]; resolve(outcome: Outcome): void; signal?: AbortSignal };
 
 /** Collects the calls of a mocked request (into `calls`, emptied first); each stays open until the test answers it. */
 export function pendingCalls(mock: jest.Mock, calls: Call[] = []) {
   calls.length = 0;
   mock.mockImplementation((...args: unknown[]) => {
     const options = args[args.length - 1] as { signal?: AbortSignal } | undefined;
-    return new Promise<DirectoryResult>((resolve) => calls.push({ args, resolve, signal: options?.signal }));
+    return new Promise<Outcome>((resolve, reject) =>
+      calls.push({
+        args,
+        resolve: (outcome) => (outcome instanceof RequestError ? reject(outcome) : resolve(outcome)),
+        signal: options?.signal,
+      }),
+    );
   });
   return calls;
 }
@@ -31,7 +41,7 @@ export function pendingDirectory(search: jest.Mock, lookup: jest.Mock) {
 }
 
 /** Answers an open call and lets the screen take the answer in. */
-export const answer = (call: Call, result: DirectoryResult) => act(async () => call.resolve(result));
+export const answer = (call: Call, outcome: Outcome) => act(async () => call.resolve(outcome));
 
 export function alumnus(n: number, fields: Partial<AlumniRecord> = {}): AlumniRecord {
   return {
@@ -52,18 +62,20 @@ export function alumnus(n: number, fields: Partial<AlumniRecord> = {}): AlumniRe
   };
 }
 
-export function pageOf(from: number, count: number, totalPages: number): DirectoryResult {
+export function pageOf(from: number, count: number, totalPages: number): DirectoryPage {
   return {
-    ok: true,
-    value: {
-      results: Array.from({ length: count }, (_, i) => alumnus(from + i)),
-      totalPages,
-      totalRecords: count * totalPages,
-    },
+    results: Array.from({ length: count }, (_, i) => alumnus(from + i)),
+    totalPages,
+    totalRecords: count * totalPages,
   };
 }
 
-export const FAILED: DirectoryResult = { ok: false, error: 'The directory could not be reached.' };
+/** The e-mail look-up's answer carrying `records`. */
+export function listing(records: AlumniRecord[]): DirectoryAnswer {
+  return { usable: true, page: { results: records, totalPages: 1, totalRecords: records.length } };
+}
+
+export const FAILED = new RequestError({ ok: false, reason: 'offline', message: 'Network request failed' });
 
 export function renderScreen(node: ReactElement) {
   return render(<PaperProvider theme={MD3LightTheme}>{node}</PaperProvider>);
