@@ -154,15 +154,19 @@ test('an answer that arrives after unmount is dropped quietly', async () => {
 });
 
 describe('inside a navigator', () => {
-  function fakeNavigation() {
+  function fakeNavigation(focusedAtMount = true) {
     const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    let focused = focusedAtMount;
     const navigation = {
-      isFocused: () => true,
+      isFocused: () => focused,
       addListener: (type: string, listener: () => void) => {
         listeners[type].push(listener);
         return () => (listeners[type] = listeners[type].filter((l) => l !== listener));
       },
-      emit: (type: string) => listeners[type].forEach((listener) => listener()),
+      emit: (type: string) => {
+        focused = type === 'focus';
+        listeners[type].forEach((listener) => listener());
+      },
     };
     function wrapper({ children }: { children: ReactNode }) {
       return <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>;
@@ -184,6 +188,19 @@ describe('inside a navigator', () => {
     });
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(result.current.isOutdated).toBe(false));
+  });
+
+  test('a screen mounted out of sight checks when it is first shown', async () => {
+    const { navigation, wrapper } = fakeNavigation(false);
+    answerWith({ status: 200, body: FILE });
+    const { result } = await renderHook(() => useVersionCheck(), { wrapper });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(result.current.isChecking).toBe(true);
+
+    await act(async () => navigation.emit('focus'));
+    await waitFor(() => expect(result.current.isChecking).toBe(false));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(result.current.isOutdated).toBe(true);
   });
 
   test('an earlier success is kept after a later failure', async () => {

@@ -1,8 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { NavigationContext } from 'expo-router/react-navigation';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { readText, writeText } from '@/platform/storage';
-import { request, type RequestResult } from '@/shell/net/request';
+import { requestValue } from '@/shell/net/request';
+import { useAppQueryClient } from '@/shell/query/queryClient';
 import { API_HOST, APP_VERSION } from '@/shell/settings';
 
 import { isOlder } from './compareVersions';
@@ -16,28 +18,84 @@ export type VersionCheck = {
   config: VersionConfig | null;
 };
 
-function fetchVersionConfig(): Promise<RequestResult<VersionConfig>> {
-  return request(`${API_HOST}/app/orva/version.json`, { init: { cache: 'no-store' }, guard: toVersionConfig });
+/** What a check found; a member it leaves out keeps the value of the caller's earlier checks. */
+type CheckOutcome = { config?: VersionConfig; isOutdated?: boolean };
+
+export const versionKeys = {
+  all: ['version'] as const,
+  /** Every caller has its own entry: each gated screen runs its own checks and holds its own state. */
+  check: (caller: number) => ['version', caller] as const,
+};
+
+let callers = 0;
+const nextCaller = () => (callers += 1);
+
+/** The maker's version file, never from a cache; a failure throws the network edge's `RequestError`. */
+export function fetchVersionConfig(signal?: AbortSignal): Promise<VersionConfig> {
+  return requestValue(`${API_HOST}/app/orva/version.json`, { signal, init: { cache: 'no-store' }, guard: toVersionConfig });
 }
 
 /**
- * Runs `run` at mount and each time the calling screen gains focus again. Outside a
- * navigator (a bare render in a test or a preview) there is no focus, so it runs at mount only.
+ * One check. It takes no abort signal: a check whose caller has gone still records the release it
+ * found, which the next start-up falls back on.
  */
-function useOnFocus(run: () => void) {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) {
-      run();
-      return undefined;
+async function checkVersion(): Promise<CheckOutcome> {
+  let config: VersionConfig | undefined;
+  try {
+    config = await fetchVersionConfig();
+    // Kept even when the steps below fail.
+    const latest = config.latestVersion;
+    if (latest !== undefined) {
+      await writeText(LAST_KNOWN_VERSION_KEY, latest);
+      return { config, isOutdated: isOlder(APP_VERSION, latest) };
     }
+  } catch {
+    // Offline, a bad file or a failed write: the fallback below.
+  }
+  // The last release seen can make the caller outdated, never current again.
+  // Unreadable storage holds no release: the state stays as it was.
+  const stored = await readText(LAST_KNOWN_VERSION_KEY);
+  return stored && isOlder(APP_VERSION, stored) ? { config, isOutdated: true } : { config };
+}
+
+/** A check's outcome laid over the caller's state: what it did not find stays as the earlier checks left it. */
+function laterCheck(earlier: unknown, outcome: unknown): CheckOutcome {
+  const before = earlier as CheckOutcome | undefined;
+  const found = outcome as CheckOutcome;
+  return { config: found.config ?? before?.config, isOutdated: found.isOutdated ?? before?.isOutdated };
+}
+
+/**
+ * Compares the running release with the maker's version file: when the calling screen is first
+ * shown and each time it gains focus again. Outside a navigator (a bare render in a test or a
+ * preview) there is no focus, so it checks at mount only.
+ */
+export function useVersionCheck(): VersionCheck {
+  const navigation = useContext(NavigationContext);
+  const [caller] = useState(nextCaller);
+  const [shown, setShown] = useState(() => !navigation || navigation.isFocused());
+  const { data, isPending, isFetching, refetch } = useQuery(
+    {
+      queryKey: versionKeys.check(caller),
+      queryFn: checkVersion,
+      enabled: shown,
+      // Only a focus asks again, and the state lasts while the caller is mounted.
+      staleTime: Infinity,
+      gcTime: 0,
+      structuralSharing: laterCheck,
+    },
+    useAppQueryClient(),
+  );
+
+  useEffect(() => {
+    if (!navigation) return undefined;
     // The first focus event may arrive after the mount already ran the check.
     let focused = navigation.isFocused();
-    if (focused) run();
     const offFocus = navigation.addListener('focus', () => {
       if (focused) return;
       focused = true;
-      run();
+      if (shown) void refetch();
+      else setShown(true);
     });
     const offBlur = navigation.addListener('blur', () => {
       focused = false;
@@ -46,52 +104,7 @@ function useOnFocus(run: () => void) {
       offFocus();
       offBlur();
     };
-  }, [navigation, run]);
-}
+  }, [navigation, shown, refetch]);
 
-/** Compares the running release with the maker's version file; every caller has its own state. */
-export function useVersionCheck(): VersionCheck {
-  const [isChecking, setIsChecking] = useState(true);
-  const [isOutdated, setIsOutdated] = useState(false);
-  const [config, setConfig] = useState<VersionConfig | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const check = useCallback(async () => {
-    const apply = (update: () => void) => {
-      if (mounted.current) update();
-    };
-    apply(() => setIsChecking(true));
-    try {
-      const loaded = await fetchVersionConfig();
-      if (!loaded.ok) throw new Error(loaded.message);
-      const fetched = loaded.value;
-      // Kept even when the steps below fail.
-      apply(() => setConfig(fetched));
-      const latest = fetched.latestVersion;
-      if (latest === undefined) throw new Error('latestVersion missing');
-      await writeText(LAST_KNOWN_VERSION_KEY, latest);
-      apply(() => setIsOutdated(isOlder(APP_VERSION, latest)));
-    } catch {
-      // Offline or a bad file: fall back on the last release seen; never clear a found outdated state.
-      // Unreadable storage holds no release: the state stays as it was.
-      const stored = await readText(LAST_KNOWN_VERSION_KEY);
-      if (stored && isOlder(APP_VERSION, stored)) apply(() => setIsOutdated(true));
-    } finally {
-      apply(() => setIsChecking(false));
-    }
-  }, []);
-
-  const run = useCallback(() => {
-    void check();
-  }, [check]);
-  useOnFocus(run);
-
-  return { isChecking, isOutdated, config };
+  return { isChecking: isPending || isFetching, isOutdated: data?.isOutdated ?? false, config: data?.config ?? null };
 }
