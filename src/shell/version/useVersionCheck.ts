@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useId, useState } from 'react';
 
 import { readText, writeText } from '@/platform/storage';
 import { requestValue } from '@/shell/net/request';
@@ -22,13 +22,9 @@ export type VersionCheck = {
 type CheckOutcome = { config?: VersionConfig; isOutdated?: boolean };
 
 export const versionKeys = {
-  all: ['version'] as const,
   /** Every caller has its own entry: each gated screen runs its own checks and holds its own state. */
-  check: (caller: number) => ['version', caller] as const,
+  check: (caller: string) => ['version', caller] as const,
 };
-
-let callers = 0;
-const nextCaller = () => (callers += 1);
 
 /** The maker's version file, never from a cache; a failure throws the network edge's `RequestError`. */
 export function fetchVersionConfig(signal?: AbortSignal): Promise<VersionConfig> {
@@ -72,7 +68,7 @@ function laterCheck(earlier: unknown, outcome: unknown): CheckOutcome {
  */
 export function useVersionCheck(): VersionCheck {
   const navigation = useContext(NavigationContext);
-  const [caller] = useState(nextCaller);
+  const caller = useId();
   const [shown, setShown] = useState(() => !navigation || navigation.isFocused());
   const { data, isPending, isFetching, refetch } = useQuery(
     {
