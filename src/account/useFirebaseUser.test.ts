@@ -5,8 +5,7 @@ import { AUTH_STATE_KEY, CREDENTIALS_KEY, LEGACY_CREDENTIALS_KEY } from './authR
 import { accountOf, addAccount, calls, failNext, fakeAuth, resetFakeAuth, sentVerifications } from '@/testing/fakeAuthService';
 import { useFirebaseUser } from './useFirebaseUser';
 
-jest.mock('firebase/auth', () => require('@/testing/fakeAuthService').sdk);
-jest.mock('./firebase', () => ({ auth: require('@/testing/fakeAuthService').fakeAuth }));
+jest.mock('./firebase', () => require('@/testing/fakeAuthService').fakeFirebase);
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
