@@ -1,8 +1,8 @@
 // The cloud set-up, loaded with the account service's SDK in a chunk of its own after the first
 // screen is drawn: it binds the project's handles and hands the service the SDK's calls.
+import { getAnalytics, isSupported } from 'firebase/analytics';
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator } from 'firebase/auth';
-import type { Firestore } from 'firebase/firestore';
 
 import { FIREBASE } from '@/shell/settings';
 
@@ -39,20 +39,13 @@ if (FIREBASE.authEmulatorUrl !== '') {
   connectAuthEmulator(auth, FIREBASE.authEmulatorUrl, { disableWarnings: true });
 }
 
-let database: Promise<Firestore> | undefined;
-
-/** The project's database handle; nothing reads it yet, so it loads on first use and stays out of this chunk. */
-export function db(): Promise<Firestore> {
-  database ??= import('firebase/firestore').then(({ getFirestore }) => getFirestore(app));
-  return database;
-}
-
-// Analytics loads in its own chunk after start-up; without a measurement id it would
-// only fetch a config that does not exist.
+// Analytics starts only with a measurement id; without one it would only fetch a config that
+// does not exist. It stays in this chunk: a chunk of its own would share the SDK's core with this
+// one, and the web export puts what two chunks share into the first download.
 if (FIREBASE.measurementId !== '') {
-  void import('firebase/analytics')
-    .then(async ({ getAnalytics, isSupported }) => {
-      if (await isSupported()) getAnalytics(app);
+  isSupported()
+    .then((supported) => {
+      if (supported) getAnalytics(app);
     })
     .catch(() => undefined);
 }
