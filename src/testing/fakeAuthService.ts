@@ -55,18 +55,16 @@ export function holdNext(name: string): { release(): void } {
   return { release: () => release() };
 }
 
+// A call takes its failure and its hold when it is made, so a later call of the same name
+// made meanwhile is not touched by them.
 async function step(name: string, args: unknown[]): Promise<void> {
   calls.push({ name, args });
-  const hold = holds.get(name);
-  if (hold) {
-    holds.delete(name);
-    await hold;
-  }
   const failure = failures.get(name);
-  if (failure) {
-    failures.delete(name);
-    throw authError(failure.code);
-  }
+  const hold = holds.get(name);
+  failures.delete(name);
+  holds.delete(name);
+  if (hold) await hold;
+  if (failure) throw authError(failure.code);
 }
 
 function emit(): void {
