@@ -18,6 +18,11 @@ const ANSWERED = {
   resendVerification: { calls: 'resendVerificationEmail', message: 'Verification email sent' },
 } as const satisfies Record<string, { calls: keyof AuthOperations; message: string }>;
 
+// A service operation added without an answer here (or without its place beside checkVerification) fails to compile.
+type Unanswered = Exclude<keyof AuthOperations, (typeof ANSWERED)[keyof typeof ANSWERED]['calls'] | 'checkEmailVerification'>;
+const everyOperationAnswered: [Unanswered] extends [never] ? true : Unanswered = true;
+void everyOperationAnswered;
+
 type Answered = {
   [Name in keyof typeof ANSWERED]: (...args: Parameters<AuthOperations[(typeof ANSWERED)[Name]['calls']]>) => Promise<OperationResult>;
 };
