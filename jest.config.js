@@ -1,6 +1,14 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCE_FILES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE_FILES];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    [SOURCE_FILES]: [babelJest, { ...babelOptions, plugins: [require.resolve('./scripts/jestDynamicImport.cjs')] }],
+  },
   resolver: 'react-native-reanimated/jest/resolver',
   roots: ['<rootDir>/src'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

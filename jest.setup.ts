@@ -38,9 +38,6 @@ jest.mock('expo-linking', () => {
   return { ...actual, createURL: (path: string) => `orvalink://${path}`, openURL: jest.fn(() => Promise.resolve(true)) };
 });
 
-// Jest runs without dynamic import(): the account SDK's chunk is loaded as a plain module.
-jest.mock('@/account/loadAuthSdk', () => ({ loadAuthSdk: async () => jest.requireActual('@/account/authSdk') }));
-
 beforeEach(async () => {
   await mockAsyncStorage.clear();
   // Server state is process-wide in the app; each test starts without any.

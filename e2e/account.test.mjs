@@ -148,6 +148,51 @@ describe('account road', () => {
   });
 });
 
+describe('the start-up restore', () => {
+  test('a sign-out while the restore signs in leaves the user signed out', async () => {
+    const email = freshEmail('restore');
+    await emulatorAccount(email, PASSWORD);
+    const held = [];
+    const { page, context, errors } = await open('/home', {
+      async beforeLoad(page) {
+        // Records as an older release left them; the restore signs in from them at start.
+        await page.addInitScript(
+          ([state, credentials]) => {
+            if (sessionStorage.getItem('seeded') !== null) return;
+            sessionStorage.setItem('seeded', '1');
+            localStorage.setItem('@auth_state', state);
+            localStorage.setItem('@auth_credentials', credentials);
+          },
+          [JSON.stringify({ uid: 'restored-uid', email, emailVerified: false }), JSON.stringify({ email, password: PASSWORD })],
+        );
+        // The first sign-in request (the restore's) waits until the test lets it through.
+        await page.route(/accounts:signInWithPassword/, (route) => (held.length === 0 ? held.push(route) : route.continue()));
+      },
+    });
+    // The widget shows the stored record's Sign Out while the restore is held at the service.
+    while (held.length === 0) await page.waitForTimeout(50);
+    await page.getByTestId('widget-signout').click();
+    await page.waitForTimeout(300);
+    await held[0].continue();
+
+    await button(page, 'Sign In').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await button(page, 'Sign In').count(), 1, 'the restore signed back in after the sign-out');
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('@auth') || key.startsWith('firebase:authUser')),
+    );
+    assert.deepEqual(kept, []);
+
+    await page.reload();
+    await waitForApp(page);
+    await button(page, 'Sign In').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await button(page, 'Sign Out').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
 describe('refusals on the account screen', () => {
   const cases = [
     [

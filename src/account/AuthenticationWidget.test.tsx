@@ -5,8 +5,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { AuthenticationWidget } from './AuthenticationWidget';
 import { addAccount, calls, fakeAuth, resetFakeAuth } from '@/testing/fakeAuthService';
 
-jest.mock('firebase/auth', () => require('@/testing/fakeAuthService').sdk);
-jest.mock('./firebase', () => ({ auth: require('@/testing/fakeAuthService').fakeAuth }));
+jest.mock('./firebase', () => require('@/testing/fakeAuthService').fakeFirebase);
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

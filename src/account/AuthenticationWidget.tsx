@@ -221,8 +221,6 @@ export function AuthenticationWidget({ mode = 'minimal', onLoginSuccess, onLogou
   );
 }
 
-export default AuthenticationWidget;
-
 const styles = StyleSheet.create({
   container: { marginVertical: 8 },
   fill: { flex: 1 },

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AUTH_STATE_KEY, CREDENTIALS_KEY, LEGACY_CREDENTIALS_KEY } from './authRecords';
-import { accountOf, addAccount, calls, failNext, fakeAuth, resetFakeAuth, sentVerifications } from '@/testing/fakeAuthService';
+import { accountOf, addAccount, calls, failNext, fakeAuth, holdNext, resetFakeAuth, sentVerifications } from '@/testing/fakeAuthService';
 import { useFirebaseUser } from './useFirebaseUser';
 
-jest.mock('firebase/auth', () => require('@/testing/fakeAuthService').sdk);
-jest.mock('./firebase', () => ({ auth: require('@/testing/fakeAuthService').fakeAuth }));
+jest.mock('./firebase', () => require('@/testing/fakeAuthService').fakeFirebase);
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
@@ -21,7 +20,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-const secure: { store: Map<string, string>; setItemAsync: jest.Mock } = jest.requireMock('expo-secure-store');
+const secure: { store: Map<string, string>; getItemAsync: jest.Mock; setItemAsync: jest.Mock } = jest.requireMock('expo-secure-store');
 
 const EMAIL = 'alum@orva.example';
 const PASSWORD = 'secret-1';
@@ -159,6 +158,74 @@ describe('start-up restore', () => {
     const both = await renderHook(() => [useFirebaseUser(), useFirebaseUser()]);
     await waitFor(() => expect(both.result.current.every((s) => !s.isLoading && s.isLoggedIn)).toBe(true));
     expect(both.result.current[0].userId).toBe(both.result.current[1].userId);
+  });
+});
+
+describe('a restore still under way', () => {
+  const OTHER = 'other@orva.example';
+  // Long enough for an operation that does not wait for the restore to have finished.
+  const settleAWhile = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+  /** Mounts with both records stored and the restore's sign-in held at the service. */
+  async function restoring() {
+    addAccount(EMAIL, PASSWORD, true);
+    await storeRecords({ uid: 'uid-1', email: EMAIL, emailVerified: true }, { email: EMAIL, password: PASSWORD });
+    const held = holdNext('signInWithEmailAndPassword');
+    const hook = await renderHook(() => useFirebaseUser());
+    await waitFor(() => expect(signInCalls()).toHaveLength(1));
+    return { ...hook, held };
+  }
+
+  test('a sign-out then leaves the user signed out, with no records, once the sign-out is reported', async () => {
+    const { result, held } = await restoring();
+    const signingOut = act(() => result.current.signOut());
+    await act(settleAWhile);
+    held.release();
+    expect(await signingOut).toEqual({ success: true, message: 'Successfully signed out' });
+    expect(result.current).toMatchObject({ isLoggedIn: false, isLoading: false, userEmail: null });
+    expect(fakeAuth.currentUser).toBeNull();
+    expect(await storedRecords()).toEqual({ state: null, credentials: null });
+    await act(settleAWhile);
+    expect(result.current.isLoggedIn).toBe(false);
+  });
+
+  test('a sign-out while the restore reads the records keeps it from signing in at all', async () => {
+    addAccount(EMAIL, PASSWORD, true);
+    await storeRecords({ uid: 'uid-1', email: EMAIL, emailVerified: true }, { email: EMAIL, password: PASSWORD });
+    let release = () => {};
+    // The store has read the credentials; its answer arrives late.
+    secure.getItemAsync.mockImplementationOnce((key: string) => {
+      const read = secure.store.get(key) ?? null;
+      return new Promise((resolve) => (release = () => resolve(read)));
+    });
+    const { result } = await renderHook(() => useFirebaseUser());
+    await waitFor(() => expect(secure.getItemAsync).toHaveBeenCalled());
+    const signingOut = act(() => result.current.signOut());
+    await act(settleAWhile);
+    release();
+    expect(await signingOut).toEqual({ success: true, message: 'Successfully signed out' });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(signInCalls()).toHaveLength(0);
+    expect(result.current.isLoggedIn).toBe(false);
+    expect(await storedRecords()).toEqual({ state: null, credentials: null });
+  });
+
+  test.each([
+    ['succeeds', undefined],
+    ['is refused', 'auth/invalid-credential'],
+  ])('a sign-in with another account while the restore %s ends in that account with its records', async (_case, code) => {
+    if (code !== undefined) failNext('signInWithEmailAndPassword', code);
+    const { result, held } = await restoring();
+    addAccount(OTHER, 'other-pass');
+    const signingIn = act(() => result.current.signIn(OTHER, 'other-pass'));
+    await act(settleAWhile);
+    held.release();
+    expect(await signingIn).toEqual({ success: true, message: 'Successfully signed in' });
+    await waitFor(() => expect(result.current).toMatchObject({ isLoggedIn: true, isLoading: false, userEmail: OTHER }));
+    expect(fakeAuth.currentUser?.email).toBe(OTHER);
+    const records = await storedRecords();
+    expect(JSON.parse(records.state ?? '')).toMatchObject({ email: OTHER });
+    expect(JSON.parse(records.credentials ?? '')).toEqual({ email: OTHER, password: 'other-pass' });
   });
 });
 

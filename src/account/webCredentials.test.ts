@@ -6,8 +6,7 @@ import { AUTH_STATE_KEY, LEGACY_CREDENTIALS_KEY } from './authRecords';
 import { addAccount, resetFakeAuth } from '@/testing/fakeAuthService';
 import { useFirebaseUser } from './useFirebaseUser';
 
-jest.mock('firebase/auth', () => require('@/testing/fakeAuthService').sdk);
-jest.mock('./firebase', () => ({ auth: require('@/testing/fakeAuthService').fakeAuth }));
+jest.mock('./firebase', () => require('@/testing/fakeAuthService').fakeFirebase);
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 
 const EMAIL = 'web@orva.example';

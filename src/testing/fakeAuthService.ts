@@ -1,5 +1,5 @@
 // A stand-in for the authentication SDK in unit tests: a few accounts in memory, the SDK's
-// function names, and a way to make the next call of one function fail with a code.
+// function names, and ways to make the next call of one function fail with a code or wait.
 type Account = { uid: string; email: string; password: string; emailVerified: boolean; disabled: boolean };
 
 export type FakeUser = { uid: string; email: string | null; emailVerified: boolean };
@@ -8,6 +8,7 @@ type Listener = (user: FakeUser | null) => void;
 const accounts = new Map<string, Account>();
 const listeners = new Set<Listener>();
 const failures = new Map<string, { code: string }>();
+const holds = new Map<string, Promise<void>>();
 export const calls: { name: string; args: unknown[] }[] = [];
 export const sentVerifications: string[] = [];
 let nextUid = 1;
@@ -25,6 +26,7 @@ export function resetFakeAuth(): void {
   accounts.clear();
   listeners.clear();
   failures.clear();
+  holds.clear();
   calls.length = 0;
   sentVerifications.length = 0;
   fakeAuth.currentUser = null;
@@ -46,13 +48,23 @@ export function failNext(name: string, code: string): void {
   failures.set(name, { code });
 }
 
-function step(name: string, args: unknown[]): void {
+/** The next call of `name` waits, once it has been made, until `release` is called. */
+export function holdNext(name: string): { release(): void } {
+  let release = () => {};
+  holds.set(name, new Promise<void>((resolve) => (release = resolve)));
+  return { release: () => release() };
+}
+
+// A call takes its failure and its hold when it is made, so a later call of the same name
+// made meanwhile is not touched by them.
+async function step(name: string, args: unknown[]): Promise<void> {
   calls.push({ name, args });
   const failure = failures.get(name);
-  if (failure) {
-    failures.delete(name);
-    throw authError(failure.code);
-  }
+  const hold = holds.get(name);
+  failures.delete(name);
+  holds.delete(name);
+  if (hold) await hold;
+  if (failure) throw authError(failure.code);
 }
 
 function emit(): void {
@@ -81,7 +93,7 @@ export const sdk = {
     };
   },
   async signInWithEmailAndPassword(_auth: unknown, email: string, password: string) {
-    step('signInWithEmailAndPassword', [email, password]);
+    await step('signInWithEmailAndPassword', [email, password]);
     if (password === '') throw authError('auth/missing-password');
     const account = accounts.get(email);
     if (!account || account.password !== password) throw authError('auth/invalid-credential');
@@ -89,40 +101,40 @@ export const sdk = {
     return signInAs(account);
   },
   async createUserWithEmailAndPassword(_auth: unknown, email: string, password: string) {
-    step('createUserWithEmailAndPassword', [email, password]);
+    await step('createUserWithEmailAndPassword', [email, password]);
     if (!email.includes('@')) throw authError('auth/invalid-email');
     if (password.length < 6) throw authError('auth/weak-password');
     if (accounts.has(email)) throw authError('auth/email-already-in-use');
     return signInAs(addAccount(email, password));
   },
   async sendEmailVerification(user: FakeUser) {
-    step('sendEmailVerification', [user.email]);
+    await step('sendEmailVerification', [user.email]);
     sentVerifications.push(user.email ?? '');
   },
   async signOut() {
-    step('signOut', []);
+    await step('signOut', []);
     fakeAuth.currentUser = null;
     emit();
   },
   async sendPasswordResetEmail(_auth: unknown, email: string) {
-    step('sendPasswordResetEmail', [email]);
+    await step('sendPasswordResetEmail', [email]);
   },
   EmailAuthProvider: {
     credential: (email: string, password: string) => ({ email, password }),
   },
   async reauthenticateWithCredential(user: FakeUser, credential: { email: string; password: string }) {
-    step('reauthenticateWithCredential', [credential.email, credential.password]);
+    await step('reauthenticateWithCredential', [credential.email, credential.password]);
     const account = accountOfUser(user);
     if (account.email !== credential.email || account.password !== credential.password) {
       throw authError('auth/wrong-password');
     }
   },
   async updatePassword(user: FakeUser, password: string) {
-    step('updatePassword', [password]);
+    await step('updatePassword', [password]);
     accountOfUser(user).password = password;
   },
   async updateEmail(user: FakeUser, email: string) {
-    step('updateEmail', [email]);
+    await step('updateEmail', [email]);
     const account = accountOfUser(user);
     accounts.delete(account.email);
     account.email = email;
@@ -132,13 +144,16 @@ export const sdk = {
     user.emailVerified = false;
   },
   async deleteUser(user: FakeUser) {
-    step('deleteUser', []);
+    await step('deleteUser', []);
     accounts.delete(accountOfUser(user).email);
     fakeAuth.currentUser = null;
     emit();
   },
   async reload(user: FakeUser) {
-    step('reload', []);
+    await step('reload', []);
     user.emailVerified = accountOfUser(user).emailVerified;
   },
 };
+
+/** The app's cloud set-up module as the tests load it: the fake handle and the fake SDK's calls. */
+export const fakeFirebase = { ...sdk, auth: fakeAuth };

@@ -7,8 +7,7 @@ import { accountOf, addAccount, fakeAuth, resetFakeAuth } from '@/testing/fakeAu
 import DeleteAccount from './DeleteAccount';
 import { deleteAccountBeforePop, deleteAccountCopy, deleteAccountCopy2, type DeleteAccountVariant } from './variants';
 
-jest.mock('firebase/auth', () => require('@/testing/fakeAuthService').sdk);
-jest.mock('../firebase', () => ({ auth: require('@/testing/fakeAuthService').fakeAuth }));
+jest.mock('../firebase', () => require('@/testing/fakeAuthService').fakeFirebase);
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 const mockRouter = {
   back: jest.fn(),

@@ -6,8 +6,7 @@ import { useAlumniStatus } from '@/register/useAlumniStatus';
 import { accountOf, addAccount, calls, resetFakeAuth } from '@/testing/fakeAuthService';
 import FirebaseAuthen from './FirebaseAuthen';
 
-jest.mock('firebase/auth', () => require('@/testing/fakeAuthService').sdk);
-jest.mock('../firebase', () => ({ auth: require('@/testing/fakeAuthService').fakeAuth }));
+jest.mock('../firebase', () => require('@/testing/fakeAuthService').fakeFirebase);
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 jest.mock('@/shell/version', () => ({
   useVersionCheck: () => ({ isChecking: false, isOutdated: false, config: null }),

@@ -16,7 +16,7 @@ import {
 import { useAccountForm } from './useAccountForm';
 
 /** The older account screen of the home tab, in English. */
-export default function FirebaseAuthen() {
+export default function FirebaseAuthenFlat() {
   const account = useFirebaseUser();
   const form = useAccountForm(account);
   const { colors } = useTheme();

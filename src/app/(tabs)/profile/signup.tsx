@@ -1,1 +1,1 @@
-export { default } from '@/account/profile/SignupScreen';
+export { default } from '@/account/profile/signup';
