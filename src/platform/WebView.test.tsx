@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+// The linter resolves both to the web file; Jest takes the phone one for the first.
+// eslint-disable-next-line import/no-duplicates
 import WebView from './WebView';
+// eslint-disable-next-line import/no-duplicates
 import WebFrame from './WebView.web';
 
 describe('the phone web view', () => {

@@ -45,7 +45,11 @@ export default function WebView({
   const uri = source.uri;
   const allowed = allowedHosts === undefined || isAllowedHost(uri, allowedHosts);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  // Read by the probe's timer, which outlives the render that set it.
   const loaded = useRef<string | null>(null);
+  useEffect(() => {
+    loaded.current = loadedUri;
+  }, [loadedUri]);
 
   useEffect(() => {
     if (!allowed) return;
@@ -82,7 +86,6 @@ export default function WebView({
   }, [uri, allowed]);
 
   const handleLoad = () => {
-    loaded.current = uri;
     setLoadedUri(uri);
     onLoadProgress?.({ nativeEvent: { progress: 1 } });
     onLoadEnd?.();
