@@ -61,6 +61,19 @@ describe('home screen', () => {
     await context.close();
   });
 
+  test('an empty hero takes nothing back: the strip shows whole at the top', async () => {
+    await mock.override('getpost', [], { category: '1033' });
+    const { page, context, errors } = await open('/home');
+    await page.getByText('R&D Fair <Open House>').first().waitFor();
+    await overlayGone(page);
+    const strip = await page.getByTestId('scroll-menu').boundingBox();
+    const tile = await page.locator('[data-testid^="menu-tile-"]').first().boundingBox();
+    assert.ok(strip.y >= 0 && tile.y >= 0, `strip at ${strip.y}, first tile at ${tile.y}`);
+    await screenshot(page, 'content-home-empty-hero');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('in the dark theme', async () => {
     const { page, context } = await open('/home', { colorScheme: 'dark' });
     await homeReady(page);

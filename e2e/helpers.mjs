@@ -73,7 +73,8 @@ async function control(path, body, method = 'POST') {
 export const mock = {
   reset: () => control('/__reset', {}),
   setSwitch: (route, mode, extra = {}) => control('/__switch', { route, mode, ...extra }),
-  override: (route, body) => control('/__override', { route, body }),
+  /** `query` ({key: value}) limits the override to requests with those query values. */
+  override: (route, body, query) => control('/__override', { route, body, ...(query ? { query } : {}) }),
   log: async (route) => control(`/__log${route ? `?route=${encodeURIComponent(route)}` : ''}`, undefined, 'GET'),
   clearLog: () => control('/__log', undefined, 'DELETE'),
 };

@@ -161,6 +161,15 @@ describe('overrides', () => {
     assert.equal((await (await call('/app/orva/version.json')).json()).latestVersion, '1.0.0');
   });
 
+  it('with a query, answers only the requests that carry it', async () => {
+    await control('/__override', { route: 'getpost', body: [], query: { category: '1033' } });
+    const getpost = async (query) => (await call(`/sites/alumni/wp-json/kavriplus/v1/getpost${query}`)).json();
+    assert.deepEqual(await getpost('?category=1033&per_page=10'), []);
+    assert.deepEqual(await getpost('?category=7&category=1033'), []);
+    assert.ok((await getpost('?per_page=3')).length > 0);
+    assert.ok((await getpost('?category=1033&category=114')).length > 0);
+  });
+
   it('a switch wins over an override', async () => {
     await control('/__version', { latestVersion: '9.9.9' });
     await control('/__switch', { route: 'version', mode: '500', count: 1 });
@@ -177,6 +186,7 @@ describe('control input', () => {
     ['/__switch', { route: 'version', mode: 'slow', delayMs: -1 }],
     ['/__override', { route: 'nope', body: {} }],
     ['/__override', { route: 'version', merge: [] }],
+    ['/__override', { route: 'getpost', body: [], query: { category: 1033 } }],
     ['/__version', {}],
   ];
   for (const [path, body] of bad) {

@@ -38,13 +38,19 @@ export function createSwitches(state, routeNames, sleep) {
     return { route, ...entry };
   }
 
-  /** Same rules as POST /__override: body replaces the answer, merge is laid over it, neither clears. */
+  /**
+   * Same rules as POST /__override: body replaces the answer, merge is laid over it, neither clears.
+   * With `query` ({key: value}), only requests with those query values get the override.
+   */
   function setOverride(payload = {}) {
     const { route } = payload;
     checkRouteName(route);
     const hasBody = 'body' in payload;
     const hasMerge = 'merge' in payload;
     if (hasMerge && !isPlainObject(payload.merge)) throw new ControlError('merge must be an object');
+    if ('query' in payload && !(isPlainObject(payload.query) && Object.values(payload.query).every((v) => typeof v === 'string'))) {
+      throw new ControlError('query must be an object of texts');
+    }
     if (!hasBody && !hasMerge) {
       state.overrides.delete(route);
       return null;
@@ -52,6 +58,7 @@ export function createSwitches(state, routeNames, sleep) {
     const entry = {};
     if (hasBody) entry.body = payload.body;
     if (hasMerge) entry.merge = payload.merge;
+    if ('query' in payload) entry.query = payload.query;
     state.overrides.set(route, entry);
     return { route, ...entry };
   }
@@ -79,9 +86,17 @@ export function createSwitches(state, routeNames, sleep) {
     return entry;
   }
 
-  function applyOverride(name, reply) {
+  // A repeated key counts by its last value, as the sites read it.
+  function queryMatches(wanted, query = {}) {
+    return Object.entries(wanted).every(([key, value]) => {
+      const given = query[key];
+      return (Array.isArray(given) ? given[given.length - 1] : given) === value;
+    });
+  }
+
+  function applyOverride(name, reply, ctx) {
     const entry = state.overrides.get(name);
-    if (!entry) return reply;
+    if (!entry || (entry.query && !queryMatches(entry.query, ctx.query))) return reply;
     let value = 'body' in entry ? entry.body : reply.json;
     if (entry.merge) value = { ...(isPlainObject(value) ? value : {}), ...entry.merge };
     const { body: _body, ...rest } = reply;
@@ -111,7 +126,7 @@ export function createSwitches(state, routeNames, sleep) {
     if (active?.mode === 'reset') {
       // The status line and half the body, then the connection is cut.
       entry.status = null;
-      const normal = applyOverride(route.name, await route.handler(ctx));
+      const normal = applyOverride(route.name, await route.handler(ctx), ctx);
       const body = 'json' in normal ? Buffer.from(JSON.stringify(normal.json ?? null), 'utf8') : Buffer.from(normal.body ?? '');
       res.writeHead(200, { ...normal.headers, 'content-length': body.length });
       res.write(body.subarray(0, Math.max(1, Math.floor(body.length / 2))));
@@ -131,7 +146,7 @@ export function createSwitches(state, routeNames, sleep) {
       await sleep(active.delayMs);
       if (res.destroyed) return;
     }
-    return applyOverride(route.name, await route.handler(ctx));
+    return applyOverride(route.name, await route.handler(ctx), ctx);
   }
 
   return { setSwitch, setOverride, setLatestVersion, switches, overrides, answerRoute };

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
-import { openLinkInstead } from '@/platform/safeLinks';
+import { openLinkInstead, pictureAddress } from '@/platform/safeLinks';
 import EmbedPlayer from '@/ui/EmbedPlayer';
 import YoutubePlayer from '@/ui/YoutubePlayer';
 
@@ -69,7 +69,7 @@ function VideoCardBody({ content, source, tone, fail }: BodyProps) {
   const onVideoError = useCallback(() => fail('Failed to load video'), [fail]);
   return (
     <>
-      <VideoBody uri={source} poster={content.mediaThumbnail} onError={onVideoError} />
+      <VideoBody uri={source} poster={pictureAddress(content.mediaThumbnail) ?? undefined} onError={onVideoError} />
       <Caption content={content} tone={tone} />
     </>
   );
@@ -85,10 +85,15 @@ function AudioCardBody({ id, content, source, tone, fail }: BodyProps) {
 }
 
 function ImageBody({ id, content, source, tone, fail }: BodyProps) {
+  // An address the picture rule refuses (file:, javascript:...) is never loaded: it fails as a broken picture would.
+  const picture = pictureAddress(source);
+  useEffect(() => {
+    if (picture === null) fail('Failed to load image');
+  }, [picture, fail]);
   return (
     <>
       <Image
-        source={{ uri: source }}
+        source={picture === null ? null : { uri: picture }}
         style={styles.picture}
         contentFit="cover"
         onError={() => fail('Failed to load image')}

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Alert, Linking, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { openableLink } from '@/platform/safeLinks';
+import { openableLink, pictureAddress } from '@/platform/safeLinks';
 
 import { cardTimeLabel } from './cardTimeLabel';
 import { cardTone } from './cardTone';
@@ -64,7 +64,7 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
     >
       <View style={styles.header}>
         <Image
-          source={{ uri: sender.avatar }}
+          source={{ uri: pictureAddress(sender.avatar) ?? DEFAULT_AVATAR }}
           placeholder={{ uri: DEFAULT_AVATAR }}
           // Beside the sender's name, which says it all.
           accessibilityLabel=""

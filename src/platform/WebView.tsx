@@ -18,8 +18,12 @@ export function shouldStartLoad(url: string, allowedHosts?: readonly string[]): 
   return next === 'load';
 }
 
-/** The platform's web view. With `allowedHosts`, navigation elsewhere is refused, not handed on. */
-export default function WebView({ allowedHosts, onLoadStart, onLoadEnd, ...props }: WebViewProps) {
+/**
+ * The platform's web view. With `allowedHosts`, navigation elsewhere is refused, not handed on.
+ * It opens no second window: on Android a pop-up (`target="_blank"`, `window.open`) would open in
+ * a bare view that the check above never sees, so pop-ups load in this view, through the check.
+ */
+export default function WebView({ allowedHosts, onLoadStart, onLoadEnd, probeTimeoutMs: _probe, ...props }: WebViewProps) {
   return (
     <NativeWebView
       {...props}
@@ -28,7 +32,7 @@ export default function WebView({ allowedHosts, onLoadStart, onLoadEnd, ...props
       // Every address reaches the check below; the view's own list would hand the others on.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={({ url }: { url: string }) => shouldStartLoad(url, allowedHosts)}
-      {...(allowedHosts === undefined ? null : { setSupportMultipleWindows: false })}
+      setSupportMultipleWindows={false}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isAllowedHost, type WebViewProps } from './webViewTypes';
@@ -20,10 +20,14 @@ function sandboxFor(uri: string, limited: boolean): string {
   return rules.join(' ');
 }
 
+const UNREACHABLE = 'The page could not be reached.';
+
 /**
  * The web build's web view: an iframe with the native view's props. A frame reports no
  * progress and no failure of its own, so it reports 0 → 1, and a no-cors probe of the
  * address stands in for the failure event (it rejects only when the host cannot be reached).
+ * The probe stops when the view goes or the address changes, and after `probeTimeoutMs` a host
+ * that has not answered counts as unreachable unless the frame has loaded meanwhile.
  */
 export default function WebView({
   source,
@@ -36,25 +40,46 @@ export default function WebView({
   startInLoadingState,
   allowsFullscreenVideo,
   allowedHosts,
+  probeTimeoutMs,
 }: WebViewProps) {
   const uri = source.uri;
   const allowed = allowedHosts === undefined || isAllowedHost(uri, allowedHosts);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  // Read by the probe's timer, which outlives the render that set it.
+  const loaded = useRef<string | null>(null);
+  useEffect(() => {
+    loaded.current = loadedUri;
+  }, [loadedUri]);
 
   useEffect(() => {
     if (!allowed) return;
     let active = true;
+    const probe = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timedOut = false;
     onLoadStart?.();
     onLoadProgress?.({ nativeEvent: { progress: 0 } });
     if (onError) {
-      fetch(uri, { mode: 'no-cors', cache: 'no-store' }).catch(() => {
-        if (!active) return;
-        onError({ nativeEvent: { description: 'The page could not be reached.', url: uri, code: -1 } });
-        onLoadEnd?.();
-      });
+      if (probeTimeoutMs !== undefined) {
+        timer = setTimeout(() => {
+          timedOut = true;
+          probe.abort();
+        }, probeTimeoutMs);
+      }
+      fetch(uri, { mode: 'no-cors', cache: 'no-store', signal: probe.signal })
+        .catch(() => {
+          // A frame fires its load even for a host that failed: only a probe that merely ran out of
+          // time defers to a loaded frame.
+          if (!active || (timedOut && loaded.current === uri)) return;
+          onError({ nativeEvent: { description: UNREACHABLE, url: uri, code: -1 } });
+          onLoadEnd?.();
+        })
+        .finally(() => clearTimeout(timer));
     }
     return () => {
       active = false;
+      clearTimeout(timer);
+      probe.abort();
     };
     // The handlers are read when the address changes, as a native view reads them per load.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -21,9 +21,9 @@ export async function cacheFileExists(name: string): Promise<boolean> {
   return fileIn(name).exists;
 }
 
-/** Downloads `url` into the cache file `name`; resolves to its local path. */
-export async function downloadToCache(url: string, name: string): Promise<string> {
-  const file = await File.downloadFileAsync(url, fileIn(name), { idempotent: true });
+/** Downloads `url` into the cache file `name`; resolves to its local path. `signal` cancels it. */
+export async function downloadToCache(url: string, name: string, signal?: AbortSignal): Promise<string> {
+  const file = await File.downloadFileAsync(url, fileIn(name), { idempotent: true, signal });
   return file.uri;
 }
 

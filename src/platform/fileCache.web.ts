@@ -16,7 +16,7 @@ export async function cacheFileExists(_name: string): Promise<boolean> {
   return noDirectory();
 }
 
-export async function downloadToCache(_url: string, _name: string): Promise<string> {
+export async function downloadToCache(_url: string, _name: string, _signal?: AbortSignal): Promise<string> {
   return noDirectory();
 }
 

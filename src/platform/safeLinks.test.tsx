@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import ScrollMenu, { tileSource } from '@/content/menu/ScrollMenu';
 import PostHtmlBody from '@/content/post/PostHtmlBody';
+import { DEFAULT_AVATAR } from '@/notifications/defaultAvatar';
 import { NotificationItem } from '@/notifications/NotificationItem';
 import type { NotificationRecord } from '@/notifications/types';
+import { UpdateOffer } from '@/shell/version/UpdateOffer';
 import MarkdownDisplay from '@/utilities/markdown/MarkdownDisplay';
 
 import { shouldStartLoad } from './WebView';
@@ -13,10 +15,16 @@ import { shouldStartLoad } from './WebView';
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+// The Markdown picture measures the remote file, which Jest cannot load.
+jest.mock('react-native-fit-image', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
 jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }) }));
 
 // One table for every place a link opens: whether it leaves the app (links), what a page inside
-// the app does with it, and whether a post may load it as a picture.
+// the app does with it, and whether a post, a document, a notification or the version file may
+// load it as a picture.
 type Case = [name: string, href: string, opens: string | null, page: 'load' | 'system' | 'refuse', picture: string | null];
 const CASES: Case[] = [
   ['https', 'https://a.test/x', 'https://a.test/x', 'load', 'https://a.test/x'],
@@ -65,6 +73,8 @@ async function pressIfLink(label: string) {
 }
 
 const opened = () => openURL.mock.calls.map(([url]) => url);
+// The image view takes one source or a list of them.
+const sourceOf = (element: { props: { source?: unknown } }) => [element.props.source ?? []].flat()[0] ?? null;
 
 describe.each(CASES)('%s', (_name, href, opens, page, picture) => {
   test('a notification action of type link', async () => {
@@ -117,6 +127,55 @@ describe.each(CASES)('%s', (_name, href, opens, page, picture) => {
   test('a navigation inside the in-app web page', () => {
     expect(shouldStartLoad(href)).toBe(page === 'load');
     expect(opened()).toEqual(page === 'system' ? [href.trim()] : []);
+  });
+
+  test('the picture a tap opens in the Markdown viewer', async () => {
+    global.fetch = jest.fn(async () => ({ ok: true, status: 200, text: async () => `![pic](<${href}>)` })) as unknown as typeof fetch;
+    await render(
+      <PaperProvider>
+        <MarkdownDisplay remoteUrl="https://docs.test/a.md" />
+      </PaperProvider>,
+    );
+    await screen.findByTestId('markdown-scroll');
+    // Markdown itself leaves some addresses as text: then there is no picture to tap.
+    const button = screen.queryByTestId('markdown-image');
+    if (button !== null) await fireEvent.press(button);
+    const viewer = screen.queryByTestId('image-viewer');
+    const shown = viewer === null ? null : within(viewer).queryByTestId('image-viewer-picture');
+    expect(shown === null ? null : shown.props.source).toEqual(picture === null ? null : { uri: picture });
+  });
+
+  test('the picture of an image notification', async () => {
+    const record = notification({ type: 'image', content: { title: 'A title', body: 'The body', mediaUrl: href } });
+    await render(<NotificationItem notification={record} onMarkAsRead={jest.fn()} onDelete={jest.fn()} />);
+    if (picture === null) {
+      // Refused as a broken picture would fail: the card says so in place of its body.
+      expect(screen.getByText('Failed to load image')).toBeTruthy();
+      expect(screen.queryByTestId('notification-n1-image')).toBeNull();
+    } else {
+      expect(sourceOf(screen.getByTestId('notification-n1-image'))).toEqual({ uri: picture });
+    }
+  });
+
+  test('the sender avatar of a notification', async () => {
+    await render(
+      <NotificationItem
+        notification={notification({ sender: { id: 's', name: 'Kanya', avatar: href } })}
+        onMarkAsRead={jest.fn()}
+        onDelete={jest.fn()}
+      />,
+    );
+    expect(sourceOf(screen.getByTestId('notification-n1-avatar'))).toEqual({ uri: picture ?? DEFAULT_AVATAR });
+  });
+
+  test('the animation of the update offer', async () => {
+    await render(
+      <PaperProvider>
+        <UpdateOffer config={{ latestVersion: '9.9.9', lottieUrl: href, updateUrl: 'https://store.test/' }} frame="page" />
+      </PaperProvider>,
+    );
+    const animation = screen.queryByTestId('update-animation');
+    expect(animation === null ? null : animation.props.source).toEqual(picture === null ? null : { uri: picture });
   });
 
   test('a picture in a post body', async () => {

@@ -21,8 +21,10 @@ export type WebViewProps = {
   allowsFullscreenVideo?: boolean;
   pullToRefreshEnabled?: boolean;
   allowsBackForwardNavigationGestures?: boolean;
-  /** When given, the view may only show pages of these hosts (https only), and opens no windows. */
+  /** When given, the view may only show pages of these hosts (https only). */
   allowedHosts?: readonly string[];
+  /** The time limit of the web build's reachability probe; past it, the page counts as unreachable. */
+  probeTimeoutMs?: number;
 };
 
 /** True when `url` is an https address on one of `hosts`. */

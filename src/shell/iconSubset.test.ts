@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const { GLYPH_MAPS, subsets, usedStrings } = require('../../scripts/iconSubset.cjs');
+const { GLYPH_MAPS, kitStrings, subsets, usedStrings } = require('../../scripts/iconSubset.cjs');
 
 const SRC = join(__dirname, '..');
 
@@ -52,6 +52,24 @@ describe('the icon subset', () => {
   test('keeps the kit glyphs the app relies on and leaves most of each map out', () => {
     expect(Object.keys(subset['MaterialCommunityIcons.json'])).toEqual(expect.arrayContaining(['menu', 'close', 'eye', 'eye-off']));
     expect(Object.keys(subset['MaterialCommunityIcons.json']).length).toBeLessThan(1000);
+  });
+
+  test("keeps the glyphs the kit's own controls draw", () => {
+    const glyphs = Object.keys(JSON.parse(readFileSync(join(GLYPH_MAPS, 'MaterialCommunityIcons.json'), 'utf8')));
+    const kitNamed = glyphs.filter((glyph) => (kitStrings() as Set<string>).has(glyph));
+    // The checkbox's boxes, the menus' and pagination's arrows, the chips' and search bar's close marks.
+    expect(kitNamed).toEqual(
+      expect.arrayContaining([
+        'checkbox-marked',
+        'checkbox-blank-outline',
+        'minus-box',
+        'menu-down',
+        'arrow-left',
+        'chevron-left',
+        'close-circle',
+      ]),
+    );
+    expect(kitNamed.filter((name) => !kept.has(name))).toEqual([]);
   });
 
   test('is found from the names in code and data alike', () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import WebView from '@/platform/WebView';
+import { REQUEST_TIMEOUT_MS } from '@/shell/settings';
 
 type Props = {
   /** The player page; only pages of `hosts` load. */
@@ -26,6 +27,7 @@ export default function EmbedPlayer({ uri, hosts, style, frameTestID, testID, on
         allowsInlineMediaPlayback
         allowedHosts={hosts}
         onError={onError === undefined ? undefined : () => onError()}
+        probeTimeoutMs={REQUEST_TIMEOUT_MS}
         testID={testID}
       />
     </View>

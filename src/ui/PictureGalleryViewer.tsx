@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { pictureAddress } from '@/platform/safeLinks';
+
 export type ViewerImage = { uri: string };
 
 type Props = {
@@ -33,11 +35,15 @@ function Pictures({ images, start, onClose }: { images: ViewerImage[]; start: nu
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(image, index) => `${index}-${image.uri}`}
         onMomentumScrollEnd={(event) => setShown(Math.round(event.nativeEvent.contentOffset.x / width))}
-        renderItem={({ item }) => (
-          <View style={{ width, height }}>
-            <Image source={{ uri: item.uri }} style={styles.image} resizeMode="contain" />
-          </View>
-        )}
+        renderItem={({ item }) => {
+          // The addresses come from documents: one the picture rule refuses keeps its page, empty.
+          const uri = pictureAddress(item.uri);
+          return (
+            <View style={{ width, height }}>
+              {uri === null ? null : <Image source={{ uri }} style={styles.image} resizeMode="contain" testID="image-viewer-picture" />}
+            </View>
+          );
+        }}
       />
       <View style={styles.top}>
         <Text style={styles.counter}>{images.length > 0 ? `${shown + 1} / ${images.length}` : ''}</Text>

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { feedQueryClient } from '@/content/feed/feedCache';
 import { installFetch, post, section } from '@/testing/fetchMock';
@@ -69,6 +70,23 @@ describe('HomeScreen', () => {
     expect([...net.calls].sort()).toEqual([HERO, LATEST].sort());
     expect(screen.getByTestId('scroll-menu')).toBeTruthy();
     expect(screen.getByTestId('auth-widget').props.children).toBe('minimal');
+  });
+
+  test('the hero overlaps the strip by 80 while it shows posts, and takes nothing back when it has none', async () => {
+    answers();
+    await render(<HomeScreen />);
+    const hero = screen.getByTestId('home-hero');
+    const margins = () => {
+      const { marginTop, marginBottom } = StyleSheet.flatten(screen.getByTestId('home-hero').props.style) ?? {};
+      return { marginTop, marginBottom };
+    };
+    expect(margins()).toEqual({ marginTop: -16, marginBottom: -80 });
+    const layout = (height: number) => fireEvent(hero, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
+    // An empty answer leaves the list's own padding: thinner than what the overlap takes back.
+    await layout(16);
+    expect(margins()).toEqual({ marginTop: undefined, marginBottom: undefined });
+    await layout(412);
+    expect(margins()).toEqual({ marginTop: -16, marginBottom: -80 });
   });
 
   test('a signed-in user sees no widget', async () => {

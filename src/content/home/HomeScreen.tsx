@@ -16,6 +16,7 @@ import { heroFeed, latestFeed } from './homeFeeds';
 import { HOME_TILES } from './homeTiles';
 import { liveHome, type HomeScreenVariant } from './variants';
 import { FadeInView } from './FadeInView';
+import { useHeroOverlap } from './heroOverlap';
 
 const TITLE = 'Orvalink';
 const HEADER_HEIGHT = 75;
@@ -25,6 +26,8 @@ export const OVERLAY_FADE_MS = 500;
 // The web has no native animation driver; asking for it there only logs a warning.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const FEED_COUNT = 2;
+// Pulled up and overlapped so the strip sits right under the hero picture and its dots lie on it.
+const HERO_OVERLAP = { marginTop: -16, marginBottom: -80 };
 
 /** The home tab's first screen: the hero feed, the picture buttons, the sign-in widget and the latest posts. */
 export default function HomeScreen({ variant: look = liveHome }: { variant?: HomeScreenVariant }) {
@@ -48,6 +51,7 @@ function HomeBody({ look, fontsLoaded }: { look: HomeScreenVariant; fontsLoaded:
   const [feedsLoaded, setFeedsLoaded] = useState(0);
   const [overlayOpacity] = useState(() => new Animated.Value(1));
   const [scrollY] = useState(() => new Animated.Value(0));
+  const hero = useHeroOverlap(HERO_OVERLAP);
   const headerHeight = look.header === 'small' ? SMALL_HEADER_HEIGHT : HEADER_HEIGHT;
   // Scroll events drive the header on the native side without rendering the screen again.
   const onScroll = useMemo(
@@ -95,7 +99,7 @@ function HomeBody({ look, fontsLoaded }: { look: HomeScreenVariant; fontsLoaded:
 
   const content = (
     <View style={{ backgroundColor: theme.colors.background }}>
-      <View style={styles.hero}>
+      <View style={hero.style} onLayout={hero.onLayout} testID="home-hero">
         <WpFlatlist key={`hero-${counter}`} config={heroFeed} refreshVersion={counter} onDataLoaded={onFeedLoaded} />
       </View>
       <ScrollMenu data={HOME_TILES} itemSize={94} />
@@ -173,8 +177,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { marginTop: 32, textAlign: 'center' },
-  // Pulled up and overlapped so the strip sits right under the hero picture and its dots lie on it.
-  hero: { marginTop: -16, marginBottom: -80 },
   widgetBlock: { marginTop: 32, alignItems: 'center' },
   widget: { width: '100%', maxWidth: 400 },
   overlay: {

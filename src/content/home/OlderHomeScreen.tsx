@@ -14,8 +14,12 @@ import { pushPath, ROUTES, UNMATCHED_ROUTES } from '@/shell/navigation/routes';
 import type { OlderHomeScreenVariant } from './olderHomes';
 import WelcomeBlock from './WelcomeBlock';
 import { FadeInView } from './FadeInView';
+import { useHeroOverlap } from './heroOverlap';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
+// Pulled up and overlapped so what follows sits right under the hero picture and its dots lie on it.
+const HERO_FULL = { marginTop: -16, marginBottom: -80 };
+const HERO_LIGHT = { marginBottom: -50 };
 
 /** An older home screen: a hero feed over a strip or a welcome block, with what its record adds. */
 export default function OlderHomeScreen({ variant: home }: { variant: OlderHomeScreenVariant }) {
@@ -24,6 +28,7 @@ export default function OlderHomeScreen({ variant: home }: { variant: OlderHomeS
   const fontsLoaded = useLoadFonts();
   const { isLoggedIn } = useFirebaseUser();
   const [counter, setCounter] = useState(0);
+  const hero = useHeroOverlap(home.heroOverlap === 'full' ? HERO_FULL : HERO_LIGHT);
 
   // The counter only renews the feeds' identity: their cache key stays, so they show what is held.
   const onRefresh = () => {
@@ -47,7 +52,7 @@ export default function OlderHomeScreen({ variant: home }: { variant: OlderHomeS
       testID="older-home-scroll"
     >
       <View style={{ backgroundColor: theme.colors.background }}>
-        <View style={home.heroOverlap === 'full' ? styles.heroFull : styles.heroLight}>
+        <View style={hero.style} onLayout={hero.onLayout} testID="older-home-hero">
           <WpFlatlist key={`custom-${counter}`} config={home.hero} />
         </View>
         {home.under.kind === 'tiles' ? (
@@ -100,9 +105,6 @@ export default function OlderHomeScreen({ variant: home }: { variant: OlderHomeS
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  // Pulled up and overlapped so what follows sits right under the hero picture and its dots lie on it.
-  heroFull: { marginTop: -16, marginBottom: -80 },
-  heroLight: { marginBottom: -50 },
   hello: { textAlign: 'center', marginTop: 16 },
   block: { marginTop: 32, alignItems: 'center' },
   signIn: { width: SCREEN_WIDTH * 0.8 },

@@ -127,6 +127,25 @@ describe('loading a post', () => {
     expect(fetchMock).toHaveBeenCalledWith(`${ALUMNI}/wp-json/wp/v2/posts/7?_embed`, expect.anything());
   });
 
+  test('leaving the post cancels the download of its featured picture', async () => {
+    const fileCache = jest.requireMock('@/platform/fileCache');
+    let signal: AbortSignal | undefined;
+    fileCache.downloadToCache.mockImplementationOnce(
+      (_url: string, _name: string, given: AbortSignal) =>
+        new Promise((_resolve, reject) => {
+          signal = given;
+          given.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    answerWith({ body: wpPost() });
+    await show({ id: '7', baseUrl: ALUMNI });
+    await screen.findByText('Homecoming – Day');
+    await waitFor(() => expect(signal).toBeDefined());
+    expect(signal?.aborted).toBe(false);
+    await screen.unmount();
+    expect(signal?.aborted).toBe(true);
+  });
+
   test('the id is one encoded path segment', async () => {
     answerWith({ status: 404, body: {} });
     await show({ id: '7/../../users?x=1', baseUrl: ALUMNI });

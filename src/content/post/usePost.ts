@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Loaded } from '@/content/wordpress';
 import { useAppQueryClient } from '@/shell/query/queryClient';
@@ -48,11 +48,18 @@ export function usePost(id: string | null, site: string, { cache = wpPostCache, 
   const [refreshing, setRefreshing] = useState(false);
   const [dismissed, setDismissed] = useState(0);
   const postId = id ?? '';
+  // The picture downloads stop when the screen goes.
+  const downloads = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const screen = new AbortController();
+    downloads.current = screen;
+    return () => screen.abort();
+  }, []);
 
   const keepImage = useCallback(
     (value: WordPressPost) => {
       const image = fullImageAddress(value);
-      if (image !== null) void cache.cacheImage(image);
+      if (image !== null) void cache.cacheImage(image, downloads.current?.signal);
     },
     [cache],
   );

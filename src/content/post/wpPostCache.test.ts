@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as fileCache from '@/platform/fileCache';
+import { REQUEST_TIMEOUT_MS } from '@/shell/settings';
 
 import { imageFileName, wpPostCache } from './wpPostCache';
 
@@ -108,6 +109,46 @@ describe('images', () => {
       expect(fileCache.downloadToCache).not.toHaveBeenCalled();
     },
   );
+
+  describe('a download that never ends', () => {
+    let signals: AbortSignal[];
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      signals = [];
+      jest.mocked(fileCache.downloadToCache).mockImplementationOnce(
+        (_url: string, name: string, signal?: AbortSignal) =>
+          new Promise((_resolve, reject) => {
+            // Part of the file arrives, then nothing more until the download is cancelled.
+            mockFiles.add(name);
+            signals.push(signal as AbortSignal);
+            signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const settle = () => jest.advanceTimersByTimeAsync(0);
+
+    test('is cancelled at the request time limit; the address comes back and the part-file goes', async () => {
+      const result = wpPostCache.cacheImage('https://a.test/slow.jpg');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(signals[0].aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await result).toBe('https://a.test/slow.jpg');
+      expect(signals[0].aborted).toBe(true);
+      expect(mockFiles.has('slow.jpg')).toBe(false);
+    });
+
+    test('is cancelled when its screen goes', async () => {
+      const screen = new AbortController();
+      const result = wpPostCache.cacheImage('https://a.test/slow.jpg', screen.signal);
+      await settle();
+      screen.abort();
+      expect(await result).toBe('https://a.test/slow.jpg');
+      expect(signals[0].aborted).toBe(true);
+      expect(mockFiles.has('slow.jpg')).toBe(false);
+    });
+  });
 
   test('a failed download gives the address back', async () => {
     jest.mocked(fileCache.downloadToCache).mockRejectedValueOnce(new Error('offline'));

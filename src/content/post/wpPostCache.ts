@@ -1,5 +1,6 @@
 import * as fileCache from '@/platform/fileCache';
 import { isRecord, readJson, removeRecord, writeJson } from '@/platform/storage';
+import { REQUEST_TIMEOUT_MS } from '@/shell/settings';
 
 import { wpPostConfig } from './postConfig';
 import { fullImageAddress } from './wordpressPost';
@@ -59,16 +60,32 @@ export function createPostCache({ prefix, duration }: { prefix: string; duration
       }
     },
 
-    /** The local path of the downloaded image, or the address itself when anything fails. */
-    async cacheImage(address: string): Promise<string> {
+    /**
+     * The local path of the downloaded image, or the address itself when anything fails. The
+     * download has the request time limit and stops when `signal` aborts (its screen went).
+     */
+    async cacheImage(address: string, signal?: AbortSignal): Promise<string> {
+      const name = imageFileName(address);
+      if (name === null || signal?.aborted) return address;
+      const download = new AbortController();
+      const stop = () => download.abort();
+      const timer = setTimeout(stop, REQUEST_TIMEOUT_MS);
+      signal?.addEventListener('abort', stop);
+      let downloading = false;
       try {
-        const name = imageFileName(address);
-        if (name === null) return address;
         const path = fileCache.cacheFilePath(name);
-        if (!(await fileCache.cacheFileExists(name))) await fileCache.downloadToCache(address, name);
+        if (!(await fileCache.cacheFileExists(name))) {
+          downloading = true;
+          await fileCache.downloadToCache(address, name, download.signal);
+        }
         return path;
       } catch {
+        // A download cut off part-way must not pass for the picture next time.
+        if (downloading) await fileCache.deleteCacheFile(name).catch(() => {});
         return address;
+      } finally {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', stop);
       }
     },
   };

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import WebView, { type WebViewLoadError, type WebViewProps } from '@/platform/WebView';
+import { REQUEST_TIMEOUT_MS } from '@/shell/settings';
 
 type ProgressBarProps = {
   progress: number;
@@ -122,6 +123,7 @@ export default function CustomWebView({
           startInLoadingState
           scalesPageToFit
           testID="web-page-frame"
+          probeTimeoutMs={REQUEST_TIMEOUT_MS}
           {...webViewProps}
         />
       )}

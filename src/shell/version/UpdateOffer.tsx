@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { LottiePlayer } from '@/platform/LottiePlayer';
+import { pictureAddress } from '@/platform/safeLinks';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 
 import { openUpdateUrl } from './openUpdateUrl';
@@ -18,10 +19,12 @@ const LOOKS = {
 /** The update offer itself: the animation, the message and the update button, as the version file gives them. */
 export function UpdateOffer({ config, frame }: { config: VersionConfig; frame: UpdateOfferFrame }) {
   const { animationSize, testID } = LOOKS[frame];
+  // The version file is remote: its animation address passes the picture rule or is not loaded.
+  const animation = pictureAddress(config.lottieUrl);
   return (
     <>
-      {config.lottieUrl ? (
-        <LottiePlayer uri={config.lottieUrl} width={animationSize} height={animationSize} testID={`${testID}-animation`} />
+      {animation !== null ? (
+        <LottiePlayer uri={animation} width={animationSize} height={animationSize} testID={`${testID}-animation`} />
       ) : null}
       {config.message ? <Text style={[styles.message, messageStyles[frame]]}>{config.message}</Text> : null}
       <Button

@@ -6,7 +6,7 @@ import Markdown, { renderRules, type ASTNode, type RenderRules } from 'react-nat
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { request } from '@/shell/net/request';
-import { openLinkInstead } from '@/platform/safeLinks';
+import { openLinkInstead, pictureAddress } from '@/platform/safeLinks';
 import type { AppTheme } from '@/shell/theme/createConfig';
 
 import PictureGalleryViewer, { type ViewerImage } from '@/ui/PictureGalleryViewer';
@@ -141,19 +141,25 @@ export default function MarkdownDisplay({
 
   const rules = useMemo<RenderRules>(
     () => ({
-      image: (node: ASTNode, children: ReactNode[], parent: ASTNode[], ruleStyles: any, ...rest: any[]) => (
-        <TouchableOpacity
-          key={node.key}
-          onPress={() => openImage(String(node.attributes.src))}
-          // The web has no image-button role: a button named by the picture's alt text.
-          accessibilityRole="button"
-          accessibilityLabel={node.attributes.alt ? String(node.attributes.alt) : undefined}
-          testID="markdown-image"
-          style={styles.imageTouch}
-        >
-          {renderRules.image!(node, children, parent, ruleStyles, ...(rest as [string[], string]))}
-        </TouchableOpacity>
-      ),
+      image: (node: ASTNode, children: ReactNode[], parent: ASTNode[], ruleStyles: any, ...rest: any[]) => {
+        // A document is outside input: a picture address the picture rule refuses is not drawn or opened.
+        const src = pictureAddress(node.attributes.src);
+        if (src === null) return null;
+        const shown = { ...node, attributes: { ...node.attributes, src } };
+        return (
+          <TouchableOpacity
+            key={node.key}
+            onPress={() => openImage(src)}
+            // The web has no image-button role: a button named by the picture's alt text.
+            accessibilityRole="button"
+            accessibilityLabel={node.attributes.alt ? String(node.attributes.alt) : undefined}
+            testID="markdown-image"
+            style={styles.imageTouch}
+          >
+            {renderRules.image!(shown, children, parent, ruleStyles, ...(rest as [string[], string]))}
+          </TouchableOpacity>
+        );
+      },
     }),
     [openImage],
   );
