@@ -1,12 +1,12 @@
 import { Stack } from 'expo-router';
 
-import { hasScreen } from '@/shell/navigation/routeFiles';
+import { useHasRoute } from '@/shell/navigation/useHasRoute';
 
-const FOLDER = '(tabs)/notifications';
-const SCREENS = ['index', 'empty'].filter((name) => hasScreen(FOLDER, name));
+const SCREENS = ['index', 'empty'];
 
 /** The hidden notifications tab's stack: no headers, cards slide in from the right. */
 export default function Layout() {
+  const hasScreen = useHasRoute();
   return (
     <Stack
       screenOptions={{
@@ -17,7 +17,7 @@ export default function Layout() {
         gestureDirection: 'horizontal',
       }}
     >
-      {SCREENS.map((name) => (
+      {SCREENS.filter(hasScreen).map((name) => (
         <Stack.Screen key={name} name={name} options={name === 'index' ? { gestureEnabled: false } : undefined} />
       ))}
     </Stack>
