@@ -43,3 +43,22 @@ export function layoutNode(tree: RouteNode, folder: string): RouteNode {
   if (!node) throw new Error(`no layout ${key}`);
   return node;
 }
+
+/** The path of every screen of the tree ("/home", "/home/index copy 2", "/"), as the router opens it. */
+export function screenPaths(tree: RouteNode): Set<string> {
+  const paths = new Set<string>();
+  const walk = (node: RouteNode) => {
+    if (node.type === 'route') {
+      const segments = node.contextKey
+        .replace(/^\.\//, '')
+        .replace(/\.tsx?$/, '')
+        .split('/')
+        .filter((segment) => !/^\(.*\)$/.test(segment));
+      if (segments[segments.length - 1] === 'index') segments.pop();
+      paths.add(`/${segments.join('/')}`);
+    }
+    node.children.forEach(walk);
+  };
+  walk(tree);
+  return paths;
+}

@@ -3,7 +3,8 @@ import { join } from 'path';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { DEV_STACK_CONFIGS, type DevStackName } from '@/demos/stacks/devStackConfigs';
-import { APP_FOLDER as APP, layoutNode, ROUTE_FILES_ON_DISK as onDisk, routeTree } from '@/testing/routeTree';
+import { NOTIFICATIONS_STACK } from '@/notifications/notificationsStack';
+import { APP_FOLDER as APP, layoutNode, ROUTE_FILES_ON_DISK as onDisk, routeTree, screenPaths } from '@/testing/routeTree';
 
 import { visibleDrawerEntries } from './drawerEntries';
 import { CATEGORY_ROUTES, ROUTES, STACK_ROUTES, UNMATCHED_ROUTES } from './routes';
@@ -12,7 +13,6 @@ import { HIDDEN_TABS, TAB_CONFIG } from './tabsConfig';
 import { hasChildRoute } from './useHasRoute';
 
 const ROUTE_FILES = onDisk.map((file) => file.replace(/\.tsx?$/, ''));
-const hasRouteFile = (file: string) => ROUTE_FILES.includes(file);
 const tree = routeTree();
 const hasScreen = (folder: string, name: string) => hasChildRoute(layoutNode(tree, folder), name);
 
@@ -35,6 +35,7 @@ describe('route tree', () => {
     ]),
     ...(['dev', 'next', 'test'] as DevStackName[]).map((stack) => [`(tabs)/${stack}`, DEV_STACK_CONFIGS[stack].screens.map((s) => s.name)]),
     ['(tabs)/pinlock', DEV_STACK_CONFIGS.next.screens.map((screen) => screen.name)],
+    ['(tabs)/notifications', NOTIFICATIONS_STACK.screens.map((screen) => screen.name)],
     ['(tabs)', [...TAB_CONFIG.tabs.map((tab) => tab.name), ...HIDDEN_TABS]],
   ] as [string, string[]][])('every entry of the %s layout names one of its routes', (folder, names) => {
     expect(names.filter((name) => !hasScreen(folder, name))).toEqual([]);
@@ -90,7 +91,8 @@ describe('route tree', () => {
   });
 
   // "/home" is "(tabs)/home/index": the tab group and a folder's index drop out of the path.
-  const answers = (path: string) => [`(tabs)${path}`, `(tabs)${path}/index`, path.slice(1), `${path.slice(1)}/index`].some(hasRouteFile);
+  const paths = screenPaths(tree);
+  const answers = (path: string) => paths.has(path);
 
   test.each(Object.entries({ ...ROUTES, ...CATEGORY_ROUTES }))('the path %s (%s) has a route file', (_, path) => {
     expect(answers(path)).toBe(true);
