@@ -15,14 +15,14 @@ function filesUnder(dir: string): string[] {
 }
 
 /** Every file under the app folder, as a path below it ("(tabs)/home/index.tsx"). */
-export const ROUTE_FILES_ON_DISK = filesUnder(APP_FOLDER).map((path) => relative(APP_FOLDER, path));
+export const routeFilesOnDisk = filesUnder(APP_FOLDER).map((path) => relative(APP_FOLDER, path));
 
 /**
  * The router's own tree of those files, as it builds it at start (no module is loaded):
  * layouts and their screens, with the names a layout declares them under.
  */
 export function routeTree(): RouteNode {
-  const keys = ROUTE_FILES_ON_DISK.map((file) => `./${file}`);
+  const keys = routeFilesOnDisk.map((file) => `./${file}`);
   const context = Object.assign(
     (key: string) => {
       throw new Error(`the route tree loads no module (${key})`);

@@ -4,7 +4,7 @@ import { MD3LightTheme } from 'react-native-paper';
 
 import { DEV_STACK_CONFIGS, type DevStackName } from '@/demos/stacks/devStackConfigs';
 import { NOTIFICATIONS_STACK } from '@/notifications/notificationsStack';
-import { APP_FOLDER as APP, layoutNode, ROUTE_FILES_ON_DISK as onDisk, routeTree, screenPaths } from '@/testing/routeTree';
+import { APP_FOLDER as APP, layoutNode, routeFilesOnDisk as onDisk, routeTree, screenPaths } from '@/testing/routeTree';
 
 import { visibleDrawerEntries } from './drawerEntries';
 import { CATEGORY_ROUTES, ROUTES, STACK_ROUTES, UNMATCHED_ROUTES } from './routes';
@@ -12,7 +12,7 @@ import { STACK_CONFIGS, type StackName } from './stackConfigs';
 import { HIDDEN_TABS, TAB_CONFIG } from './tabsConfig';
 import { hasChildRoute } from './useHasRoute';
 
-const ROUTE_FILES = onDisk.map((file) => file.replace(/\.tsx?$/, ''));
+const routeFiles = onDisk.map((file) => file.replace(/\.tsx?$/, ''));
 const tree = routeTree();
 const hasScreen = (folder: string, name: string) => hasChildRoute(layoutNode(tree, folder), name);
 
@@ -103,7 +103,7 @@ describe('route tree', () => {
   });
 
   test.each(Object.values(STACK_ROUTES))('%s names a screen of a tab stack', (path) => {
-    expect(ROUTE_FILES.some((file) => /^\(tabs\)\/[^/]+\/[^/]+$/.test(file) && file.endsWith(path.slice(1)))).toBe(true);
+    expect(routeFiles.some((file) => /^\(tabs\)\/[^/]+\/[^/]+$/.test(file) && file.endsWith(path.slice(1)))).toBe(true);
   });
 
   it('the category routes are the ones their prefix names', () => {
