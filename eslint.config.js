@@ -29,6 +29,38 @@ function floorZones() {
   return zones.map((zone) => ({ ...zone, message }));
 }
 
+// Reanimated, its worklets and the libraries built on them reach the web build only through the one
+// lazy chunk (src/chunks/reanimatedScreens.ts): any other import would pull them into the first
+// download. These are the modules that chunk serves, and the phone's gesture root (its web twin
+// imports nothing); a new user joins the chunk and this list.
+const REANIMATED_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  'react-native-gifted-chat',
+];
+const REANIMATED_USERS = [
+  'src/account/deleteAccount/DeleteAccount.tsx',
+  'src/account/deleteAccount/SuccessDialog.tsx',
+  'src/account/login/AccountFrame.tsx',
+  'src/account/ui/MessageBox.tsx',
+  'src/demos/chat/GiftedDemo.tsx',
+  'src/platform/GestureRoot.tsx',
+  'src/shell/bottomSheet/BottomSheetView.tsx',
+];
+
+function reanimatedRule() {
+  const message = 'Reanimated and its libraries load only through src/chunks/reanimatedScreens.ts (README, House rules)';
+  return [
+    'error',
+    {
+      paths: REANIMATED_LIBRARIES.map((name) => ({ name, message, allowTypeImports: true })),
+      patterns: [{ group: REANIMATED_LIBRARIES.map((name) => `${name}/*`), message, allowTypeImports: true }],
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,6 +76,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones() }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', ...REANIMATED_USERS],
+    rules: { '@typescript-eslint/no-restricted-imports': reanimatedRule() },
   },
   prettierConfig,
   {

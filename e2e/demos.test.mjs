@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { BASE_URL, MOCK_URL, mock, screenshot, setUpApp } from './helpers.mjs';
@@ -10,10 +10,10 @@ const ALUMNI = `${MOCK_URL}/sites/alumni`;
 const HOMECOMING = '100020601';
 const POST_QUERY = `?id=${HOMECOMING}&baseUrl=${encodeURIComponent(ALUMNI)}`;
 
-// Every screen route of the app, read from the route table the layouts use.
-const ROUTE_FILES = [
-  ...readFileSync(new URL('../src/shell/navigation/routeFiles.ts', import.meta.url), 'utf8').matchAll(/^ {2}'([^']+)',$/gm),
-].map((found) => found[1]);
+// Every screen route of the app: the files of the app folder, without extension.
+const ROUTE_FILES = readdirSync(new URL('../src/app', import.meta.url), { recursive: true })
+  .filter((file) => /\.tsx?$/.test(file))
+  .map((file) => file.replace(/\.tsx?$/, ''));
 
 function pathOf(file) {
   const path = file.replace(/^\(tabs\)\/?/, '').replace(/(^|\/)index$/, '');

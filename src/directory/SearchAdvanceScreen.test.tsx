@@ -14,7 +14,7 @@ jest.mock('@/register/api', () => ({
   searchAdvanced: jest.fn(),
   lookupByEmail: jest.fn(),
 }));
-jest.mock('@/ui/Collapsible', () => require('@/testing/directoryFakes').collapsibleStandIn);
+jest.mock('@/directory/Collapsible', () => require('@/testing/directoryFakes').collapsibleStandIn);
 jest.mock('@/account/useFirebaseUser', () => ({ useFirebaseUser: jest.fn() }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 

@@ -4,7 +4,7 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { searchAdvanced, type Criteria } from '@/register/api';
 import { dropdownData } from './dropdownData';
-import OptionMenu from '@/ui/OptionMenu';
+import OptionMenu from './OptionMenu';
 import { styles } from './searchAdvanceStyles';
 import SearchButton from './SearchButton';
 import SearchFrame from './SearchFrame';

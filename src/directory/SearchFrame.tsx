@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Button, Surface, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Collapsible from '@/ui/Collapsible';
+import Collapsible from './Collapsible';
 import PromptRow from './PromptRow';
 import type { ResultCardProps } from './ResultCard';
 import SearchResults from './SearchResults';

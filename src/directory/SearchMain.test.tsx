@@ -5,7 +5,7 @@ import SearchMain from './SearchMain';
 import { pageOf, pendingDirectory, renderScreen, viewer } from '@/testing/directoryFakes';
 
 jest.mock('@/register/api', () => ({ ...jest.requireActual('@/register/api'), searchByName: jest.fn(), lookupByEmail: jest.fn() }));
-jest.mock('@/ui/Collapsible', () => require('@/testing/directoryFakes').collapsibleStandIn);
+jest.mock('@/directory/Collapsible', () => require('@/testing/directoryFakes').collapsibleStandIn);
 jest.mock('@/account/useFirebaseUser', () => ({ useFirebaseUser: jest.fn() }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 

@@ -11,7 +11,7 @@ jest.mock('@/register/api', () => ({
   searchByName: jest.fn(),
   lookupByEmail: jest.fn(),
 }));
-jest.mock('@/ui/Collapsible', () => require('@/testing/directoryFakes').collapsibleStandIn);
+jest.mock('@/directory/Collapsible', () => require('@/testing/directoryFakes').collapsibleStandIn);
 jest.mock('@/account/useFirebaseUser', () => ({ useFirebaseUser: jest.fn() }));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));

@@ -3,7 +3,7 @@ import { Keyboard, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { searchByName, type NameQuery, type SortKey, type SortOrder } from '@/register/api';
-import OptionMenu from '@/ui/OptionMenu';
+import OptionMenu from './OptionMenu';
 import SearchButton from './SearchButton';
 import SearchFrame from './SearchFrame';
 import { styles } from './searchSimpleStyles';

@@ -1,7 +1,7 @@
 import { clockTime, isToday, isYesterday, longDate, parseTime, relativeWords } from './dateFormat';
 import type { NotificationFilter, NotificationRecord } from './types';
 
-export { getYoutubeVideoId } from '@/ui/youtube';
+export { getYoutubeVideoId } from '@/platform/youtube';
 
 function holds(list: string[] | undefined, value: string | undefined): boolean {
   return list === undefined || list.length === 0 || (value !== undefined && list.includes(value));

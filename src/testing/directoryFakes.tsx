@@ -90,7 +90,7 @@ export function viewer(userEmail: string | null, isVerified: boolean) {
 }
 
 /**
- * Stands in for the folding section (`jest.mock('@/ui/Collapsible', () => require('@/testing/directoryFakes').collapsibleStandIn)`):
+ * Stands in for the folding section (`jest.mock('@/directory/Collapsible', () => require('@/testing/directoryFakes').collapsibleStandIn)`):
  * the real one animates its height with timers; this one simply shows or hides.
  */
 export const collapsibleStandIn = {

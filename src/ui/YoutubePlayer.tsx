@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { embedAddress, PLAYER_HOSTS } from '@/platform/youtube';
+
 import EmbedPlayer from './EmbedPlayer';
-import { embedAddress, PLAYER_HOSTS } from './youtube';
 
 type Props = {
   videoId: string;

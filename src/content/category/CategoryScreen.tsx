@@ -4,9 +4,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Card, Surface, Text, useTheme } from 'react-native-paper';
 
+import ThemedRefreshControl from '@/content/ThemedRefreshControl';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import type { AppTheme } from '@/shell/theme/createConfig';
-import ThemedRefreshControl from '@/ui/ThemedRefreshControl';
 import { configuredSiteOr, sectionRouteOr } from '@/content/sites';
 import { decodeTitle, postParams, type PostSummary } from '@/content/wordpress';
 

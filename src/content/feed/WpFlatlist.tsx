@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
+import ThemedRefreshControl from '@/content/ThemedRefreshControl';
 import type { AppTheme } from '@/shell/theme/createConfig';
-import ThemedRefreshControl from '@/ui/ThemedRefreshControl';
 import { postParams, type PostSection, type PostSummary } from '@/content/wordpress';
 import { CATEGORY_ROUTES } from '@/shell/navigation/routes';
 

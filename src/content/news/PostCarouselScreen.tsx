@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { IconButton, Surface, Text, useTheme } from 'react-native-paper';
 
+import ThemedRefreshControl from '@/content/ThemedRefreshControl';
 import { CardImage, CardRow, SectionHeader, type SectionHeaderLook } from '@/content/feed/SectionRow';
 import { decodeTitle, type PostSection, type PostSummary } from '@/content/wordpress';
 import type { AppTheme } from '@/shell/theme/createConfig';
-import ThemedRefreshControl from '@/ui/ThemedRefreshControl';
 
 import { usePostCarousel, type PostCarouselConfig, type PostCarouselScreenVariant } from './usePostCarousel';
 

@@ -12,7 +12,7 @@ import RenderHTML, {
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
 import { openLink, pictureAddress } from '@/platform/safeLinks';
-import { isVideoFrame } from '@/ui/youtube';
+import { isVideoFrame } from '@/platform/youtube';
 
 import { stripScripts } from './stripScripts';
 import YoutubeWebViewRenderer from './YoutubeWebViewRenderer';

@@ -14,12 +14,12 @@ import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 import type { ScreenPath } from '@/shell/navigation/routes';
 
 import FadeScrollView from './FadeScrollView';
-import ZoomablePictureViewer from '@/ui/ZoomablePictureViewer';
 import { wpPostConfig, type WpPostConfig } from './postConfig';
 import PostHtmlBody from './PostHtmlBody';
 import PostMetadataDisplay, { WEB_PAGE_PATH } from './PostMetadataDisplay';
 import { MISSING_ID, usePost } from './usePost';
 import { useReaderScheme } from './useReaderScheme';
+import ZoomablePictureViewer from './ZoomablePictureViewer';
 import { isMetadataRecord } from './wordpressContent';
 import { headerImageAddress, postDateText, postTitleHtml } from './wordpressPost';
 

@@ -1,7 +1,7 @@
 import type { TNode } from 'react-native-render-html';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { videoIdOf } from '@/ui/youtube';
+import { videoIdOf } from '@/platform/youtube';
 import YoutubePlayer from '@/ui/YoutubePlayer';
 
 // Players take the window's width when the module loads; turning the device does not change it.

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ColorValue } from 'react-native';
 
-import type { StackConfig, StackOptions } from '@/shell/navigation/stackConfigs';
+import type { BuildStack, StackConfig, StackOptions } from '@/shell/navigation/stackConfigs';
 import { deviceHeaderTint } from '@/shell/navigation/stackConfigs';
 
 export type DevStackName = 'dev' | 'next' | 'test';
@@ -11,7 +11,7 @@ function DevHeaderBackground() {
 }
 
 /** "Kavri", a red "X", " Developer": one centred line. */
-export function DeveloperTitle({ tintColor }: { tintColor?: string }) {
+export function DeveloperTitle({ tintColor }: { tintColor?: ColorValue }) {
   return (
     <Text numberOfLines={1} style={[styles.title, tintColor ? { color: tintColor } : null]}>
       Kavri
@@ -27,9 +27,12 @@ const developerTitle: StackOptions = {
   gestureEnabled: false,
 };
 
+// The web's header takes its height from this style; the router's types name only the colour.
+const headerHeight = (height: number) => ({ height }) as StackOptions['headerStyle'];
+
 const stackWide: StackOptions = {
   contentStyle: { paddingTop: 100 },
-  headerStyle: { height: 100 },
+  headerStyle: headerHeight(100),
   headerTransparent: true,
   headerBackground: DevHeaderBackground,
   headerBackTitle: 'Back',
@@ -56,7 +59,7 @@ export const DEV_STACK_CONFIGS: Record<DevStackName, StackConfig> = {
   },
   // The test folder's content starts at the top edge, under a header of no height.
   test: {
-    screenOptions: { ...stackWide, contentStyle: { paddingTop: 0 }, headerStyle: { height: 0 } },
+    screenOptions: { ...stackWide, contentStyle: { paddingTop: 0 }, headerStyle: headerHeight(0) },
     screens: [{ name: 'index', options: { ...developerTitle, headerShown: true } }],
   },
 };
@@ -73,9 +76,14 @@ export function buildDevStack(stack: DevStackName, scheme: string | null | undef
         ...screen.options,
         gestureEnabled: screen.name !== 'index',
         headerBackground: screen.options.headerBackground ?? config.screenOptions.headerBackground,
-      } as StackOptions,
+      },
     }));
   return { screenOptions, screens };
+}
+
+/** A developer folder's stack, for its layout route; the pinlock folder takes the next folder's. */
+export function devStack(stack: DevStackName): BuildStack {
+  return ({ scheme, hasScreen }) => buildDevStack(stack, scheme, hasScreen);
 }
 
 const styles = StyleSheet.create({

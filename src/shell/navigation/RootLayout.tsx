@@ -15,7 +15,7 @@ import { UpdateScreen, useVersionCheck } from '@/shell/version';
 
 import { createConfig } from './drawerConfig';
 import { visibleDrawerEntries } from './drawerEntries';
-import { hasScreen } from './routeFiles';
+import { useHasRoute } from './useHasRoute';
 
 LogBox.ignoreAllLogs(true);
 LogBox.ignoreLogs(['TNodeChildrenRenderer: Support for defaultProps will be removed']);
@@ -61,6 +61,7 @@ function drawerIcon(glyph: string, size: number, opacities: { active: number; in
 
 export function DrawerContent() {
   const theme = useTheme();
+  const hasScreen = useHasRoute();
   const config = createConfig(theme);
   const opacities = { active: config.icon.activeOpacity, inactive: config.icon.inactiveOpacity };
 
@@ -99,7 +100,7 @@ export function DrawerContent() {
         name="(tabs)"
         options={{ drawerLabel: 'Home', title: 'Super App', drawerIcon: drawerIcon('home', config.icon.size, opacities) }}
       />
-      {visibleDrawerEntries((name) => hasScreen('', name)).map((entry) => (
+      {visibleDrawerEntries(hasScreen).map((entry) => (
         <Drawer.Screen
           key={entry.name}
           name={entry.name}
@@ -113,7 +114,7 @@ export function DrawerContent() {
         />
       ))}
       {/* Reached by its path only: no drawer row, no header. */}
-      {hasScreen('', 'index_zq') ? (
+      {hasScreen('index_zq') ? (
         <Drawer.Screen name="index_zq" options={{ headerShown: false, drawerItemStyle: { display: 'none' } }} />
       ) : null}
     </Drawer>

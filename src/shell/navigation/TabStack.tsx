@@ -1,13 +1,16 @@
 import { Stack } from 'expo-router';
+import { useColorScheme } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { hasScreen } from './routeFiles';
-import { buildStack, type StackName } from './stackConfigs';
+import type { BuildStack } from './stackConfigs';
+import { useHasRoute } from './useHasRoute';
 
-/** The stack of one visible tab; screens without an entry take the stack-wide options. */
-export default function TabStack({ stack }: { stack: StackName }) {
+/** The stack of one tab folder; screens without an entry take the stack-wide options. */
+export default function TabStack({ build }: { build: BuildStack }) {
   const theme = useTheme();
-  const { screenOptions, screens } = buildStack(stack, theme, (name) => hasScreen(`(tabs)/${stack}`, name));
+  const scheme = useColorScheme();
+  const hasScreen = useHasRoute();
+  const { screenOptions, screens } = build({ theme, scheme, hasScreen });
   return (
     <Stack screenOptions={screenOptions}>
       {screens.map((screen) => (
@@ -15,20 +18,4 @@ export default function TabStack({ stack }: { stack: StackName }) {
       ))}
     </Stack>
   );
-}
-
-export function HomeStack() {
-  return <TabStack stack="home" />;
-}
-export function NewsStack() {
-  return <TabStack stack="news" />;
-}
-export function SearchStack() {
-  return <TabStack stack="orva" />;
-}
-export function ProfileStack() {
-  return <TabStack stack="profile" />;
-}
-export function SettingStack() {
-  return <TabStack stack="setting" />;
 }

@@ -5,16 +5,15 @@ import { useTheme } from 'react-native-paper';
 
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 
-import { hasScreen } from './routeFiles';
 import { headerTitleStyle } from './headerTitleStyle';
 import { HIDDEN_TABS, TAB_CONFIG } from './tabsConfig';
-
-const GROUP = '(tabs)';
+import { useHasRoute } from './useHasRoute';
 
 export default function TabsLayout() {
   const theme = useTheme();
-  const tabs = TAB_CONFIG.tabs.filter((tab) => hasScreen(GROUP, tab.name));
-  const hidden = HIDDEN_TABS.filter((name) => hasScreen(GROUP, name));
+  const hasScreen = useHasRoute();
+  const tabs = TAB_CONFIG.tabs.filter((tab) => hasScreen(tab.name));
+  const hidden = HIDDEN_TABS.filter((name) => hasScreen(name));
 
   return (
     <Tabs

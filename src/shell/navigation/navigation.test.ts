@@ -76,7 +76,8 @@ describe('tab stacks', () => {
     const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
     return (light + 0.05) / (dark + 0.05);
   };
-  const style = (options: StackOptions, key: string) => options[key] as { color?: string; backgroundColor?: string } | undefined;
+  const style = (options: StackOptions, key: string) =>
+    (options as Record<string, unknown>)[key] as { color?: string; backgroundColor?: string } | undefined;
 
   test.each([
     ['dark', MD3DarkTheme],

@@ -1,24 +1,48 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
-import { join, relative } from 'path';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { MD3LightTheme } from 'react-native-paper';
 
-import { hasRouteFile, hasScreen, ROUTE_FILES } from './routeFiles';
+import { DEV_STACK_CONFIGS, type DevStackName } from '@/demos/stacks/devStackConfigs';
+import { NOTIFICATIONS_STACK } from '@/notifications/notificationsStack';
+import { APP_FOLDER as APP, layoutNode, routeFilesOnDisk as onDisk, routeTree, screenPaths } from '@/testing/routeTree';
+
+import { visibleDrawerEntries } from './drawerEntries';
 import { CATEGORY_ROUTES, ROUTES, STACK_ROUTES, UNMATCHED_ROUTES } from './routes';
+import { STACK_CONFIGS, type StackName } from './stackConfigs';
+import { HIDDEN_TABS, TAB_CONFIG } from './tabsConfig';
+import { hasChildRoute } from './useHasRoute';
 
-const APP = join(__dirname, '..', '..', 'app');
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
-const onDisk = filesUnder(APP).map((path) => relative(APP, path));
+const routeFiles = onDisk.map((file) => file.replace(/\.tsx?$/, ''));
+const tree = routeTree();
+const hasScreen = (folder: string, name: string) => hasChildRoute(layoutNode(tree, folder), name);
 
 describe('route tree', () => {
-  it('lists exactly the route files on disk', () => {
-    const names = onDisk.map((file) => file.replace(/\.tsx?$/, '')).sort();
-    expect(names).toEqual([...ROUTE_FILES].sort());
+  it("the router's table holds a route for every file on disk", () => {
+    const keys: string[] = [];
+    const walk = (node: typeof tree) => {
+      keys.push(node.contextKey);
+      node.children.forEach(walk);
+    };
+    walk(tree);
+    expect(keys.sort()).toEqual(onDisk.map((file) => `./${file}`).sort());
+  });
+
+  // Layouts drop an entry whose route is missing; the tables hold none.
+  test.each([
+    ...(Object.keys(STACK_CONFIGS) as StackName[]).map((stack) => [
+      `(tabs)/${stack}`,
+      STACK_CONFIGS[stack](MD3LightTheme).screens.map((screen) => screen.name),
+    ]),
+    ...(['dev', 'next', 'test'] as DevStackName[]).map((stack) => [`(tabs)/${stack}`, DEV_STACK_CONFIGS[stack].screens.map((s) => s.name)]),
+    ['(tabs)/pinlock', DEV_STACK_CONFIGS.next.screens.map((screen) => screen.name)],
+    ['(tabs)/notifications', NOTIFICATIONS_STACK.screens.map((screen) => screen.name)],
+    ['(tabs)', [...TAB_CONFIG.tabs.map((tab) => tab.name), ...HIDDEN_TABS]],
+  ] as [string, string[]][])('every entry of the %s layout names one of its routes', (folder, names) => {
+    expect(names.filter((name) => !hasScreen(folder, name))).toEqual([]);
+  });
+
+  it('the drawer finds the about page alone among its rows', () => {
+    expect(visibleDrawerEntries((name) => hasScreen('', name)).map((entry) => entry.name)).toEqual(['about']);
   });
 
   it('keeps every route file thin: a re-export or a screen given a config record', () => {
@@ -67,7 +91,8 @@ describe('route tree', () => {
   });
 
   // "/home" is "(tabs)/home/index": the tab group and a folder's index drop out of the path.
-  const answers = (path: string) => [`(tabs)${path}`, `(tabs)${path}/index`, path.slice(1), `${path.slice(1)}/index`].some(hasRouteFile);
+  const paths = screenPaths(tree);
+  const answers = (path: string) => paths.has(path);
 
   test.each(Object.entries({ ...ROUTES, ...CATEGORY_ROUTES }))('the path %s (%s) has a route file', (_, path) => {
     expect(answers(path)).toBe(true);
@@ -78,7 +103,7 @@ describe('route tree', () => {
   });
 
   test.each(Object.values(STACK_ROUTES))('%s names a screen of a tab stack', (path) => {
-    expect(ROUTE_FILES.some((file) => /^\(tabs\)\/[^/]+\/[^/]+$/.test(file) && file.endsWith(path.slice(1)))).toBe(true);
+    expect(routeFiles.some((file) => /^\(tabs\)\/[^/]+\/[^/]+$/.test(file) && file.endsWith(path.slice(1)))).toBe(true);
   });
 
   it('the category routes are the ones their prefix names', () => {

@@ -1,18 +1,29 @@
 import { BlurView } from 'expo-blur';
-import { StyleSheet } from 'react-native';
+import type { NativeStackNavigationOptions } from 'expo-router';
+import { StyleSheet, type ColorSchemeName } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 
 import { headerTitleStyle } from './headerTitleStyle';
 
-// Native-stack options as plain records; the stack layout adds the shared ones on top.
-export type StackOptions = Record<string, unknown>;
+// The router's own native-stack options; the stack layout adds the shared ones on top.
+export type StackOptions = NativeStackNavigationOptions;
 
 export interface StackConfig {
   screenOptions: StackOptions;
   screens: { name: string; options: StackOptions }[];
 }
+
+/** What a tab stack's options are drawn from, and which of its entries have a route. */
+export interface StackLook {
+  theme: MD3Theme;
+  scheme: ColorSchemeName | null | undefined;
+  hasScreen: (name: string) => boolean;
+}
+
+/** A stack's options as drawn: the layout (`TabStack`) renders what this returns. */
+export type BuildStack = (look: StackLook) => StackConfig;
 
 export type StackName = 'home' | 'news' | 'orva' | 'profile' | 'setting';
 
@@ -153,6 +164,11 @@ export function buildStack(stack: StackName, theme: MD3Theme, hasScreen: (name: 
   };
   const screens = config.screens
     .filter((screen) => hasScreen(screen.name))
-    .map((screen) => ({ name: screen.name, options: { ...screen.options, gestureEnabled: screen.name !== 'index' } as StackOptions }));
+    .map((screen) => ({ name: screen.name, options: { ...screen.options, gestureEnabled: screen.name !== 'index' } }));
   return { screenOptions, screens };
+}
+
+/** One of the five visible tabs' stacks, for its layout route. */
+export function tabStack(stack: StackName): BuildStack {
+  return ({ theme, hasScreen }) => buildStack(stack, theme, hasScreen);
 }

@@ -18,6 +18,14 @@ export const CLOCK_LOCATIONS: ClockLocation[] = [
   { name: 'California', timezone: 'America/Los_Angeles' },
 ];
 
+// What the route passes; the screen keeps to its own two.
+export const ROUTE_LOCATIONS: ClockLocation[] = [
+  { name: 'Thailand', timezone: 'Asia/Bangkok' },
+  { name: 'California', timezone: 'America/Los_Angeles' },
+  { name: 'London', timezone: 'Europe/London' },
+  { name: 'New York', timezone: 'America/New_York' },
+];
+
 export default function ScreenFrost(_props: { locations?: ClockLocation[] }) {
   const [tap, setTap] = useState({ x: 0, y: 0 });
   const [ripple] = useState(() => new Animated.Value(0));

@@ -9,7 +9,7 @@ import { request } from '@/shell/net/request';
 import { openLinkInstead, pictureAddress } from '@/platform/safeLinks';
 import type { AppTheme } from '@/shell/theme/createConfig';
 
-import PictureGalleryViewer, { type ViewerImage } from '@/ui/PictureGalleryViewer';
+import PictureGalleryViewer, { type ViewerImage } from './PictureGalleryViewer';
 import { replacePlaceholders } from './replacePlaceholders';
 import { useDocument } from './useDocument';
 

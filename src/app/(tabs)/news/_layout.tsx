@@ -1,1 +1,8 @@
-export { NewsStack as default } from '@/shell/navigation/TabStack';
+import { tabStack } from '@/shell/navigation/stackConfigs';
+import TabStack from '@/shell/navigation/TabStack';
+
+const build = tabStack('news');
+
+export default function Layout() {
+  return <TabStack build={build} />;
+}

@@ -1,1 +1,8 @@
-export { SearchStack as default } from '@/shell/navigation/TabStack';
+import { tabStack } from '@/shell/navigation/stackConfigs';
+import TabStack from '@/shell/navigation/TabStack';
+
+const build = tabStack('orva');
+
+export default function Layout() {
+  return <TabStack build={build} />;
+}

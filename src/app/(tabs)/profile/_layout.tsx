@@ -1,1 +1,8 @@
-export { ProfileStack as default } from '@/shell/navigation/TabStack';
+import { tabStack } from '@/shell/navigation/stackConfigs';
+import TabStack from '@/shell/navigation/TabStack';
+
+const build = tabStack('profile');
+
+export default function Layout() {
+  return <TabStack build={build} />;
+}

@@ -1,1 +1,5 @@
-export { default } from '@/utilities/clock/ScreenFrostRoute';
+import ScreenFrost, { ROUTE_LOCATIONS } from '@/utilities/clock/ScreenFrost';
+
+export default function App() {
+  return <ScreenFrost locations={ROUTE_LOCATIONS} />;
+}

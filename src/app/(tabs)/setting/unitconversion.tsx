@@ -1,1 +1,5 @@
-export { default } from '@/utilities/units/UnitConversionRoute';
+import UnitConversion from '@/utilities/units/UnitConversion';
+
+export default function App() {
+  return <UnitConversion />;
+}

@@ -1,1 +1,8 @@
-export { TestLayout as default } from '@/demos/stacks/DevStack';
+import { devStack } from '@/demos/stacks/devStackConfigs';
+import TabStack from '@/shell/navigation/TabStack';
+
+const build = devStack('test');
+
+export default function Layout() {
+  return <TabStack build={build} />;
+}
