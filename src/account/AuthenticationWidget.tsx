@@ -16,7 +16,7 @@ import { Avatar, Button, IconButton, Surface, Text, TextInput, useTheme } from '
 import { ROUTES } from '@/shell/navigation/routes';
 
 import { parseAuthState, readAuthStateText, type StoredAuthState } from './authRecords';
-import { focusInput, PasswordField } from '@/ui/PasswordField';
+import { focusInput, PasswordField } from '@/account/ui/PasswordField';
 import { useFirebaseUser } from './useFirebaseUser';
 
 export type AuthenticationWidgetProps = {

@@ -6,7 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 
 import { DELETE_ACCOUNT_COLOR } from '../ui/colors';
-import { PasswordField } from '@/ui/PasswordField';
+import { PasswordField } from '@/account/ui/PasswordField';
 import { ProgressDialog } from '../ui/ProgressDialog';
 import { useFirebaseUser } from '../useFirebaseUser';
 import { SuccessDialog } from './SuccessDialog';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput, useTheme, type ButtonProps } from 'react-native-paper';
 
-import { PasswordField } from '@/ui/PasswordField';
+import { PasswordField } from '@/account/ui/PasswordField';
 import type { AccountForm } from './useAccountForm';
 
 type Props = { form: AccountForm };
