@@ -48,6 +48,8 @@ try {
     .filter((name) => name.endsWith('.test.mjs'))
     .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
     .map((name) => join(here, name));
+  // With no file named, node --test would go looking through the whole tree.
+  if (files.length === 0) throw new Error(`no test file of ${here} matches ${only.join(' ')}`);
   child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: web.url, WORDPRESS_URL: wordpress.url },

@@ -7,7 +7,18 @@
 //   await wp.stop(); // also removes the folder
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { accessSync, constants, copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -53,7 +64,12 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 async function waitFor(what, check, timeoutMs) {
   const end = Date.now() + timeoutMs;
   for (;;) {
-    if (await Promise.resolve().then(check).catch(() => false)) return;
+    if (
+      await Promise.resolve()
+        .then(check)
+        .catch(() => false)
+    )
+      return;
     if (Date.now() > end) throw new Error(`${what} did not come up within ${timeoutMs} ms`);
     await sleep(100);
   }
@@ -75,7 +91,16 @@ function stopProcess(child, graceMs = 10000) {
 const phpText = (value) => `'${String(value).replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
 function wpConfig({ database, socket, address }) {
-  const keys = ['AUTH_KEY', 'SECURE_AUTH_KEY', 'LOGGED_IN_KEY', 'NONCE_KEY', 'AUTH_SALT', 'SECURE_AUTH_SALT', 'LOGGED_IN_SALT', 'NONCE_SALT'];
+  const keys = [
+    'AUTH_KEY',
+    'SECURE_AUTH_KEY',
+    'LOGGED_IN_KEY',
+    'NONCE_KEY',
+    'AUTH_SALT',
+    'SECURE_AUTH_SALT',
+    'LOGGED_IN_SALT',
+    'NONCE_SALT',
+  ];
   return [
     '<?php',
     '// Written for one test run; the folder is removed when the run ends.',
@@ -112,7 +137,8 @@ function makeSiteTree(siteDir, config, muPlugins) {
   symlinkSync(join(WORDPRESS_DIR, 'wp-admin'), join(siteDir, 'wp-admin'));
   symlinkSync(join(WORDPRESS_DIR, 'wp-includes'), join(siteDir, 'wp-includes'));
   for (const folder of ['mu-plugins', 'plugins', 'themes', 'uploads']) mkdirSync(join(siteDir, 'wp-content', folder), { recursive: true });
-  for (const file of [join(here, 'offline.php'), ...muPlugins]) copyFileSync(file, join(siteDir, 'wp-content', 'mu-plugins', basename(file)));
+  for (const file of [join(here, 'offline.php'), ...muPlugins])
+    copyFileSync(file, join(siteDir, 'wp-content', 'mu-plugins', basename(file)));
   writeFileSync(join(siteDir, 'wp-config.php'), config);
 }
 
@@ -168,7 +194,8 @@ export async function startWordPress({ port, sites, fixture, muPlugins = [], log
       { stdio: 'ignore' },
     );
     children.push(database);
-    const sql = (statement) => runToEnd(client, ['--no-defaults', `--socket=${socket}`, '--user=root', '-e', statement], { timeoutMs: 10000 });
+    const sql = (statement) =>
+      runToEnd(client, ['--no-defaults', `--socket=${socket}`, '--user=root', '-e', statement], { timeoutMs: 10000 });
     await waitFor('MariaDB', () => existsSync(socket) && sql('SELECT 1').then(() => true), 30000);
     const names = sites.map((site) => site.name);
     await sql(
