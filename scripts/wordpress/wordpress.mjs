@@ -153,7 +153,9 @@ export async function startWordPress({ port, sites, fixture, muPlugins = [], log
   const client = program('mariadb');
   if (!existsSync(join(WORDPRESS_DIR, 'wp-settings.php'))) throw new Error(`No WordPress in ${WORDPRESS_DIR}: ${INSTALL_HINT}`);
 
-  const root = mkdtempSync(join(tmpdir(), 'orvalink-wordpress-'));
+  // A Unix socket's path may not exceed about 100 bytes: a deep TMPDIR falls back to /tmp.
+  const base = join(tmpdir(), 'orvalink-wordpress-XXXXXX', 'mysql.sock').length < 100 ? tmpdir() : '/tmp';
+  const root = mkdtempSync(join(base, 'orvalink-wordpress-'));
   const socket = join(root, 'mysql.sock');
   const children = [];
   let stopped = false;
