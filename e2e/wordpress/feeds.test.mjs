@@ -56,7 +56,6 @@ describe('feeds against WordPress', () => {
 
   test('the News tab shows the Plimm sections decoded', async () => {
     const { page, context, errors } = await open('/home');
-    await picture(page, HERO[0]).first().waitFor();
     await tab(page, 'News').click();
     await assertSections(page, NEWS);
     await assertNoCharacterReferences(page, assert);

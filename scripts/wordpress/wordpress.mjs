@@ -19,6 +19,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -75,16 +76,37 @@ async function waitFor(what, check, timeoutMs) {
   }
 }
 
-/** Stops a started process: SIGTERM, then SIGKILL if it lingers. */
+/**
+ * Stops a started process and the processes it forked (it was started as a group leader):
+ * SIGTERM, then SIGKILL if it lingers. PHP's server workers outlive a signal to their parent.
+ */
 function stopProcess(child, graceMs = 10000) {
   if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  const signalGroup = (signal) => {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // already gone
+    }
+  };
   return new Promise((done) => {
-    const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
+    const timer = setTimeout(() => signalGroup('SIGKILL'), graceMs);
     child.once('exit', () => {
       clearTimeout(timer);
+      // Workers may still be ending their request.
+      signalGroup('SIGKILL');
       done();
     });
-    child.kill('SIGTERM');
+    signalGroup('SIGTERM');
+  });
+}
+
+/** Fails at once when something else listens on the port: PHP's server would not say so clearly. */
+function assertPortFree(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () => reject(new Error(`port ${port} is taken: stop what listens there, or set WORDPRESS_PORT`)));
+    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
   });
 }
 
@@ -148,6 +170,7 @@ function makeSiteTree(siteDir, config, muPlugins) {
  */
 export async function startWordPress({ port, sites, fixture, muPlugins = [], log = () => {} }) {
   const php = program('php');
+  await assertPortFree(port);
   const installDb = program('mariadb-install-db');
   const mariadbd = program('mariadbd');
   const client = program('mariadb');
@@ -193,7 +216,7 @@ export async function startWordPress({ port, sites, fixture, muPlugins = [], log
         '--collation-server=utf8mb4_unicode_ci',
         ...asUser,
       ],
-      { stdio: 'ignore' },
+      { stdio: 'ignore', detached: true },
     );
     children.push(database);
     const sql = (statement) =>
@@ -226,6 +249,7 @@ export async function startWordPress({ port, sites, fixture, muPlugins = [], log
       // A few workers, so the browser's parallel requests do not queue behind one another.
       env: { ...process.env, PHP_CLI_SERVER_WORKERS: '4' },
       stdio: 'ignore',
+      detached: true,
     });
     children.push(server);
     const probe = `${addresses[names[0]]}/wp-json/`;
@@ -233,7 +257,7 @@ export async function startWordPress({ port, sites, fixture, muPlugins = [], log
       `WordPress at ${origin}`,
       async () => {
         if (server.exitCode !== null) throw new Error(`PHP's server ended at once (is port ${port} taken?)`);
-        return (await fetch(probe)).ok;
+        return (await fetch(probe, { signal: AbortSignal.timeout(2000) })).ok;
       },
       30000,
     );
