@@ -89,8 +89,9 @@ describe('the post reader against WordPress', () => {
     await shown(page, 'About the Association & Its Board').waitFor();
     await shown(page, 'The association is run by a board of nine alumni, elected every two years.').waitFor();
     // It asked the site again, which could not answer; the stored post stays.
-    await page.waitForTimeout(500);
+    for (let i = 0; i < 50 && !refused.includes('/alumni/wp-json/wp/v2/posts/100020617'); i++) await page.waitForTimeout(100);
     assert.ok(refused.includes('/alumni/wp-json/wp/v2/posts/100020617'), refused.join(' '));
+    await page.getByRole('button', { name: 'Retry', exact: true }).waitFor();
     assert.equal(await page.getByText('Failed to fetch post data.', { exact: true }).count(), 0);
     await screenshot(page, 'wordpress-post-stored');
     assert.deepEqual(errors, []);
