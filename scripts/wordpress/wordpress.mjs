@@ -15,6 +15,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -62,9 +63,14 @@ function runToEnd(command, args, { timeoutMs = 60000, env = process.env } = {}) 
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
-async function waitFor(what, check, timeoutMs) {
+/** Polls `check` until it holds; fails at once when `child` has ended, with `logFile`'s tail. */
+async function waitFor(what, check, { child, logFile, timeoutMs = 30000 }) {
   const end = Date.now() + timeoutMs;
   for (;;) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      const tail = logFile && existsSync(logFile) ? readFileSync(logFile, 'utf8').trim().split('\n').slice(-15).join('\n') : '';
+      throw new Error(`${what} ended before it came up (${child.signalCode ?? child.exitCode})${tail ? `:\n${tail}` : ''}`);
+    }
     if (
       await Promise.resolve()
         .then(check)
@@ -221,7 +227,10 @@ export async function startWordPress({ port, sites, fixture, muPlugins = [], log
     children.push(database);
     const sql = (statement) =>
       runToEnd(client, ['--no-defaults', `--socket=${socket}`, '--user=root', '-e', statement], { timeoutMs: 10000 });
-    await waitFor('MariaDB', () => existsSync(socket) && sql('SELECT 1').then(() => true), 30000);
+    await waitFor('MariaDB', () => existsSync(socket) && sql('SELECT 1').then(() => true), {
+      child: database,
+      logFile: join(root, 'mysql.log'),
+    });
     const names = sites.map((site) => site.name);
     await sql(
       [
@@ -253,14 +262,9 @@ export async function startWordPress({ port, sites, fixture, muPlugins = [], log
     });
     children.push(server);
     const probe = `${addresses[names[0]]}/wp-json/`;
-    await waitFor(
-      `WordPress at ${origin}`,
-      async () => {
-        if (server.exitCode !== null) throw new Error(`PHP's server ended at once (is port ${port} taken?)`);
-        return (await fetch(probe, { signal: AbortSignal.timeout(2000) })).ok;
-      },
-      30000,
-    );
+    await waitFor(`PHP's server on port ${port}`, async () => (await fetch(probe, { signal: AbortSignal.timeout(2000) })).ok, {
+      child: server,
+    });
     log(`WordPress up at ${origin} in ${Date.now() - started} ms`);
     return { url: origin, sites: addresses, root, stop };
   } catch (error) {
