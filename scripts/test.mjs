@@ -1,10 +1,12 @@
 // `npm test`: every check, in the order a failure is cheapest to find. Stops at the first failure.
 //   node scripts/test.mjs            all steps
-//   node scripts/test.mjs e2e        only the listed steps (lint, deps, types, jest, mock, web, e2e, android)
+//   node scripts/test.mjs e2e        only the listed steps (lint, deps, types, jest, mock, web, e2e, wordpress, android)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { LANE_DIST, laneBuildSettings } from '../e2e/wordpress/lane.mjs';
 
 const bin = (name) => join('node_modules', '.bin', name);
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NO_UPDATE_NOTIFIER: '1' };
@@ -70,11 +72,23 @@ const steps = {
     run(bin('firebase'), ['emulators:exec', '--only', 'auth', '--project', 'demo-orvalink', `"${process.execPath}" e2e/run.mjs`], {
       countNodeTests: true,
     }),
+  // The lane against a real WordPress: its own export pointing at the test sites, then
+  // MariaDB and WordPress on a fresh database, seeded, the lane, and everything stopped.
+  wordpress: async () => {
+    const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', LANE_DIST, '--clear'], {
+      childEnv: {
+        ...testBuildEnv,
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '4000',
+        ...laneBuildSettings(),
+      },
+    });
+    return code !== 0 ? code : run(process.execPath, ['e2e/wordpress/run.mjs'], { countNodeTests: true });
+  },
   android: () => run(bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android']),
 };
 
 const wanted = process.argv.slice(2);
-const order = wanted.length > 0 ? wanted : ['lint', 'deps', 'types', 'jest', 'mock', 'web', 'e2e'];
+const order = wanted.length > 0 ? wanted : ['lint', 'deps', 'types', 'jest', 'mock', 'web', 'e2e', 'wordpress'];
 let failedStep = null;
 for (const name of order) {
   if (!steps[name]) {
