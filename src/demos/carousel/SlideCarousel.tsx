@@ -91,6 +91,9 @@ export function SlideCarousel<T>({
   const [offset] = useState(() => new Animated.Value(first * width));
   const current = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A finger still on the slides holds the settling back (the phone reports drags; the web does not).
+  const dragging = useRef(false);
+  const lastX = useRef(first * width);
 
   const realOf = useCallback(
     (page: number) => (cloned ? (((page - 1) % count) + count) % count : Math.min(Math.max(page, 0), Math.max(count - 1, 0))),
@@ -121,6 +124,7 @@ export function SlideCarousel<T>({
 
   const settle = useCallback(
     (x: number) => {
+      if (dragging.current) return;
       const page = Math.round(x / width);
       if (!pagingEnabled && snapEnabled && Math.abs(x - page * width) > 1) {
         jump(page, true);
@@ -137,6 +141,7 @@ export function SlideCarousel<T>({
       const x = event.nativeEvent.contentOffset.x;
       // Followed on the script side: the slides' parallax reads it.
       offset.setValue(x);
+      lastX.current = x;
       if (onProgressChange && width > 0 && count > 0) {
         const moved = x - first * width;
         onProgressChange(-moved, (((moved / width) % count) + count) % count);
@@ -185,6 +190,14 @@ export function SlideCarousel<T>({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        dragging.current = true;
+      }}
+      onScrollEndDrag={() => {
+        dragging.current = false;
+        if (settleTimer.current) clearTimeout(settleTimer.current);
+        settleTimer.current = setTimeout(() => settle(lastX.current), SETTLE_MS);
+      }}
       contentOffset={{ x: first * width, y: 0 }}
       // The web build takes no starting offset: the first slide is put in place once laid out.
       onContentSizeChange={() => jump(current.current + first, false)}

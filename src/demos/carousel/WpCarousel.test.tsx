@@ -137,7 +137,12 @@ describe('WpCarousel', () => {
     await scrollTo(3 * WIDTH);
     await act(async () => jest.advanceTimersByTime(200));
     expect(activeDot()).toBe(2);
+    // While the finger stays down the carousel does not settle, not even on the first slide's copy.
+    await fireEvent(screen.getByTestId('wp-carousel-slides'), 'scrollBeginDrag');
     await scrollTo(4 * WIDTH);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(activeDot()).toBe(2);
+    await fireEvent(screen.getByTestId('wp-carousel-slides'), 'scrollEndDrag');
     await act(async () => jest.advanceTimersByTime(200));
     expect(activeDot()).toBe(0);
   });
