@@ -10,10 +10,12 @@ const ALUMNI = `${MOCK_URL}/sites/alumni`;
 const HOMECOMING = '100020601';
 const POST_QUERY = `?id=${HOMECOMING}&baseUrl=${encodeURIComponent(ALUMNI)}`;
 
-// Every screen route of the app: the files of the app folder, without extension.
-const ROUTE_FILES = readdirSync(new URL('../src/app', import.meta.url), { recursive: true })
+// Every screen route of the app: the files under src/app, as the router reads them.
+const ROUTE_FILES = readdirSync(new URL('../src/app/', import.meta.url), { recursive: true })
   .filter((file) => /\.tsx?$/.test(file))
-  .map((file) => file.replace(/\.tsx?$/, ''));
+  .map((file) => file.replace(/\\/g, '/').replace(/\.tsx?$/, ''))
+  .filter((file) => !/(^|\/)\+/.test(file))
+  .sort();
 
 function pathOf(file) {
   const path = file.replace(/^\(tabs\)\/?/, '').replace(/(^|\/)index$/, '');
@@ -154,6 +156,9 @@ describe('developer tabs', () => {
   });
 });
 
+/** A day as the chat's separators write it: the long US-English date. */
+const longDate = (date) => new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' }).format(date);
+
 describe('chat demo', () => {
   test('greets, answers a quick reply at once and echoes a sent message a second later', async () => {
     const { page, context, errors } = await open('/next/gifted');
@@ -167,7 +172,33 @@ describe('chat demo', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('day separators read the long date, today as every other day, never "Today"', async () => {
+    // Twenty seconds before midnight: the greeting is from one day, the message sent after it from the next.
+    const evening = new Date(2026, 2, 14, 23, 59, 40);
+    const { page, context, errors } = await open('/next/gifted', { beforeLoad: (p) => p.clock.install({ time: evening }) });
+    await page.getByText('Hello! This is a demo chat. Try sending a message!').waitFor();
+    await page.getByText(longDate(evening), { exact: true }).first().waitFor();
+    await page.clock.fastForward('00:30');
+    await page.getByRole('textbox', { name: 'Type a message...' }).fill('after midnight');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('after midnight', { exact: true }).waitFor();
+    await page
+      .getByText(longDate(new Date(2026, 2, 15)), { exact: true })
+      .first()
+      .waitFor();
+    assert.equal(await page.getByText('Today', { exact: true }).count(), 0);
+    await screenshot(page, 'demos-chat-days');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
+
+/** The mock server's user-data answer, its pictures on the mock server. */
+function userFixture() {
+  const text = readFileSync(new URL('../mock-server/fixtures/social/userdata.json', import.meta.url), 'utf8');
+  return JSON.parse(text.replaceAll('{{origin}}', MOCK_URL));
+}
 
 describe('social-network pages', () => {
   test("the user page shows the mock server's user, groups and pages, asked with the configured tokens", async () => {
@@ -209,6 +240,114 @@ describe('social-network pages', () => {
     await context.close();
   });
 
+  test('a user without cover or avatar shows the grey band and a plain circle, never a broken picture', async () => {
+    const user = userFixture();
+    await mock.override('zqUserData', { ...user, user_data: { ...user.user_data, cover: '', avatar: '  ' } });
+    const { page, context, errors } = await open('/profile/profile copy');
+    await page.getByText('Ariya Chaiwong').first().waitFor();
+    const cover = page.getByTestId('zq-user-cover');
+    assert.equal(await cover.locator('img').count(), 0);
+    assert.equal(await cover.evaluate((band) => getComputedStyle(band).backgroundColor), 'rgb(224, 224, 224)');
+    assert.equal(await page.getByRole('img', { name: 'Cover picture' }).count(), 0);
+    assert.equal(await page.getByRole('img', { name: 'Ariya Chaiwong' }).count(), 0);
+    // The cover's stand-in is the band itself; the avatar's is the circle.
+    const circle = page.getByTestId('social-picture-plain').nth(1);
+    assert.equal(await circle.evaluate((view) => getComputedStyle(view).borderRadius), '50px');
+    // The groups' and the page's avatars still show.
+    await page.getByRole('img', { name: 'Orva Photography Club' }).waitFor();
+    await screenshot(page, 'demos-social-plain-pictures');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test("each user-data answer shows its page's text, in a snackbar without an action", async () => {
+    const user = userFixture();
+    const cases = [
+      [{ body: { api_status: 400 } }, 'Failed to fetch user data'],
+      [{ body: [user] }, 'Failed to fetch user data'],
+      [{ body: { ...user, api_status: '200' } }, 'Failed to fetch user data'],
+      [{ mode: '500' }, 'An error occurred while fetching user data'],
+      [{ mode: 'malformed' }, 'An error occurred while fetching user data'],
+    ];
+    const { page, context } = await open('/home');
+    for (const [answer, text] of cases) {
+      await mock.reset();
+      if ('body' in answer) await mock.override('zqUserData', answer.body);
+      else await mock.setSwitch('zqUserData', answer.mode);
+      await page.goto(`${BASE_URL}/profile/profile%20copy`);
+      await page.getByText(text, { exact: true }).waitFor();
+      assert.equal(
+        await page
+          .getByRole('button')
+          .filter({ hasText: /retry|dismiss/i })
+          .count(),
+        0,
+        JSON.stringify(answer),
+      );
+    }
+    await context.close();
+  });
+
+  test('an answer with api_status 200 and lists that are no lists shows the user without them', async () => {
+    await mock.override('zqUserData', { ...userFixture(), joined_groups: 'none', liked_pages: { 5: {} } });
+    const { page, context } = await open('/profile/profile copy');
+    await page.getByText('Ariya Chaiwong').first().waitFor();
+    await page.getByText('Joined 2021-03-14', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Joined Groups', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Liked Pages', { exact: true }).count(), 0);
+    await context.close();
+  });
+
+  test('a mouse pull on the user page asks again and shows the new answer', async () => {
+    const { page, context, errors } = await open('/profile/profile copy');
+    await page.getByText('Ariya Chaiwong').first().waitFor();
+    const user = userFixture();
+    await mock.override('zqUserData', { ...user, user_data: { ...user.user_data, name: 'Ariya Chaiwong-Park' } });
+    const box = await page.getByTestId('zq-user').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 180, { steps: 10 });
+    await page.mouse.up();
+    await page.getByText('Ariya Chaiwong-Park', { exact: true }).waitFor();
+    const posts = (await mock.log('zqUserData')).filter((entry) => entry.method === 'POST');
+    assert.equal(posts.length, 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test("each post-list answer shows the list's text: the API's message, its own, or the empty list", async () => {
+    const cases = [
+      [{ body: { status: 'error', message: 'Token expired' } }, 'Token expired'],
+      [{ body: { status: 'error' } }, 'Failed to fetch data'],
+      [{ body: { status: 'error', message: '' } }, 'Failed to fetch data'],
+      [{ mode: '500' }, 'An error occurred while fetching data'],
+    ];
+    const { page, context } = await open('/home');
+    for (const [answer, text] of cases) {
+      await mock.reset();
+      if ('body' in answer) await mock.override('zqPostList', answer.body);
+      else await mock.setSwitch('zqPostList', answer.mode);
+      await page.goto(`${BASE_URL}/index_zq`);
+      await page.getByText(text, { exact: true }).waitFor();
+      await page.getByText('Ariya Chaiwong').first().waitFor();
+      assert.equal(
+        await page
+          .getByRole('button')
+          .filter({ hasText: /retry|dismiss/i })
+          .count(),
+        0,
+        JSON.stringify(answer),
+      );
+    }
+    await mock.reset();
+    await mock.override('zqPostList', { status: 'success' });
+    await page.goto(`${BASE_URL}/index_zq`);
+    await page.getByTestId('zq-posts').waitFor({ state: 'attached' });
+    assert.equal(await page.getByText('Thanks to everyone who came!').count(), 0);
+    assert.equal(await page.getByText(/Failed to fetch data|An error occurred/).count(), 0);
+    await context.close();
+  });
+
   test('"/index_zq" shows the user above the posts; a marked link is a link', async () => {
     const { page, context, errors } = await open('/index_zq');
     await page.getByText('Ariya Chaiwong').first().waitFor();
@@ -246,6 +385,58 @@ describe('older post screen and carousel test', () => {
       first,
       { timeout: 5000 },
     );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('titles show as the site sends them, entities unchanged', async () => {
+    const { page, context } = await open('/test/wpcarousel');
+    await page.getByText('Pemu Meet-up &#8211; March', { exact: true }).first().waitFor();
+    assert.equal(await page.getByText('Pemu Meet-up – March', { exact: true }).count(), 0);
+    await context.close();
+  });
+
+  test('each failure of the sites shows its text in place of every carousel', async () => {
+    const { page, context } = await open('/home');
+    for (const [mode, text] of [
+      ['500', 'Error fetching posts'],
+      ['shape', 'The answer has an unexpected shape.'],
+      ['malformed', /JSON/],
+      ['down', 'Failed to fetch'],
+    ]) {
+      await mock.reset();
+      await mock.setSwitch('getpost', mode);
+      await page.goto(`${BASE_URL}/test/wpcarousel`);
+      const shown = page.getByText(text, { exact: true });
+      await shown.first().waitFor();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-loading"]').length === 0);
+      assert.equal(await shown.count(), 5, `${mode}: ${text}`);
+      assert.equal(await page.getByText('No items available at this time.').count(), 0, mode);
+    }
+    await screenshot(page, 'demos-carousel-failed');
+    await context.close();
+  });
+
+  test('a swipe past the last slide of a looping carousel shows the first again', async () => {
+    const { page, context, errors } = await open('/test/wpcarousel');
+    // The styled carousel stands still, so only the swipe moves it.
+    const slides = page.getByTestId('carousel-styled-slides');
+    await slides.scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid$="-loading"]').length === 0);
+    const pages = await slides.evaluate((list) => Math.round(list.scrollWidth / list.clientWidth));
+    assert.ok(pages >= 4, `${pages} pages`);
+    const shownPage = () => slides.evaluate((list) => Math.round(list.scrollLeft / list.clientWidth));
+    // It opens on the first slide, behind which stands the last one's copy.
+    await page.waitForFunction((list) => list.scrollLeft === list.clientWidth, await slides.elementHandle(), { timeout: 5000 });
+    // To the last slide, then on past it.
+    // The app's scroll view replaces the element's own scrollTo: the offset is set as a swipe leaves it.
+    await slides.evaluate((list, page) => (list.scrollLeft = page * list.clientWidth), pages - 2);
+    await page.waitForTimeout(400);
+    assert.equal(await shownPage(), pages - 2);
+    await slides.evaluate((list, page) => (list.scrollLeft = page * list.clientWidth), pages - 1);
+    await page.waitForFunction((list) => Math.round(list.scrollLeft / list.clientWidth) === 1, await slides.elementHandle(), {
+      timeout: 3000,
+    });
     assert.deepEqual(errors, []);
     await context.close();
   });

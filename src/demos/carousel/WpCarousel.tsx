@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -14,29 +13,31 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fetchSections, GETPOST_ROUTE, slidesOf, type Slide } from '@/content';
-import Pager, { type PagerHandle } from '@/platform/Pager';
-import { IMAGE_PLACEHOLDERS, SITES } from '@/shell/settings';
+import { GETPOST_ROUTE } from '@/content';
+import { pictureAddress } from '@/platform/safeLinks';
+import { SITES } from '@/shell/settings';
 
-export type { Slide } from '@/content';
+import { carouselErrorText, type CarouselItem, type CarouselSlide } from './carouselSlides';
+import { SlideCarousel, type CarouselMode, type CarouselModeConfig, type SlideCarouselProps } from './SlideCarousel';
+import { useCarouselSlides } from './useCarouselSlides';
 
-export const FETCH_ERROR = 'Error fetching posts';
+export { nextPage } from './SlideCarousel';
+export { FETCH_ERROR, type CarouselItem, type CarouselSlide } from './carouselSlides';
+
 export const NO_ITEMS = 'No items available at this time.';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export type WpCarouselProps = {
   dataEndpoint?: string;
   /** A ready list: when not empty it is shown and nothing is fetched. */
-  data?: Slide[];
+  data?: CarouselItem[];
   carouselWidth?: number;
   carouselHeight?: number;
   autoPlay?: boolean;
   autoPlayInterval?: number;
   loop?: boolean;
-  /** Shown for a post without a featured image. */
-  placeholderImage?: string;
-  renderItem?: (item: Slide) => ReactNode;
-  onPressItem?: (item: Slide) => void;
+  renderItem?: (item: CarouselItem) => ReactNode;
+  onPressItem?: (item: CarouselSlide) => void;
   containerStyle?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
@@ -47,24 +48,26 @@ export type WpCarouselProps = {
   paginatorStyle?: StyleProp<ViewStyle>;
   paginatorDotStyle?: StyleProp<ViewStyle>;
   activePaginatorDotStyle?: StyleProp<ViewStyle>;
+  mode?: CarouselMode;
+  modeConfig?: CarouselModeConfig;
+  pagingEnabled?: boolean;
+  snapEnabled?: boolean;
+  onProgressChange?: SlideCarouselProps<CarouselItem>['onProgressChange'];
   floatingTitle?: string;
+  floatingTitleContainerStyle?: StyleProp<ViewStyle>;
+  floatingTitleTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-/** The page after `index`, or null when a carousel without looping has reached its end. */
-export function nextPage(index: number, count: number, loop: boolean): number | null {
-  if (count <= 1) return null;
-  if (index + 1 < count) return index + 1;
-  return loop ? 0 : null;
-}
+/** What the carousel last settled on: its slides, or the text that stands in their place. */
+type Settled = { items: readonly CarouselItem[]; error: string | null };
 
-async function loadPosts(url: string, placeholder: string): Promise<{ ok: true; value: Slide[] } | { ok: false; error: string }> {
-  const result = await fetchSections(url);
-  if (result.ok) return { ok: true, value: slidesOf(result.value, placeholder) };
-  return { ok: false, error: result.reason === 'offline' && result.message ? result.message : FETCH_ERROR };
-}
+// One empty list, so that a failure settles once rather than on every render.
+const NONE: readonly CarouselItem[] = [];
 
-/** Posts of a site's section route as a row of slides that turns by itself while its screen has focus. */
+const isSlide = (item: CarouselItem): item is CarouselSlide => typeof item === 'object' && item !== null;
+
+/** Posts of a site's section route as a row of slides that turns by itself. */
 export default function WpCarousel({
   dataEndpoint = `${SITES.plimm}${GETPOST_ROUTE}?per_page=3`,
   data,
@@ -73,7 +76,6 @@ export default function WpCarousel({
   autoPlay = true,
   autoPlayInterval = 3000,
   loop = true,
-  placeholderImage = IMAGE_PLACEHOLDERS.carousel,
   renderItem,
   onPressItem,
   containerStyle,
@@ -86,121 +88,108 @@ export default function WpCarousel({
   paginatorStyle = styles.paginatorDefault,
   paginatorDotStyle = styles.dotDefault,
   activePaginatorDotStyle = styles.activeDefault,
+  mode,
+  modeConfig,
+  pagingEnabled,
+  snapEnabled,
+  onProgressChange,
   floatingTitle,
+  floatingTitleContainerStyle,
+  floatingTitleTextStyle,
   testID = 'wp-carousel',
 }: WpCarouselProps) {
-  const [fetched, setSlides] = useState<Slide[]>([]);
-  const [fetching, setLoading] = useState(true);
-  const [fetchError, setError] = useState<string | null>(null);
-  const [index, setIndex] = useState(0);
-  const pager = useRef<PagerHandle>(null);
-
   const given = data && data.length > 0 ? data : null;
+  const query = useCarouselSlides(dataEndpoint, given === null);
+  const [index, setIndex] = useState(0);
 
-  useEffect(() => {
-    if (given) return undefined;
-    let live = true;
-    void loadPosts(dataEndpoint, placeholderImage).then((result) => {
-      if (!live) return;
-      if (result.ok) {
-        setSlides(result.value);
-        setError(null);
-      } else {
-        setError(result.error);
-      }
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [given, dataEndpoint, placeholderImage]);
+  // This render's own outcome, when it has one; while a new list loads, the last one stays.
+  let outcome: Settled | null = null;
+  if (given) outcome = { items: given, error: null };
+  else if (query.isSuccess) outcome = { items: query.data, error: null };
+  else if (query.isError && !query.isFetching) outcome = { items: NONE, error: carouselErrorText(query.error) };
 
-  const slides = given ?? fetched;
-  const loading = given ? false : fetching;
-  const error = given ? null : fetchError;
-
-  // A shorter list must not leave the current page past its end.
-  const count = slides.length;
-  const current = Math.min(index, Math.max(0, count - 1));
-
-  // The timer reads the page from a ref, so ticks that come before a re-render still advance.
-  const currentRef = useRef(current);
-  useEffect(() => {
-    currentRef.current = current;
-  }, [current]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!autoPlay) return undefined;
-      const timer = setInterval(() => {
-        const next = nextPage(currentRef.current, count, loop);
-        if (next === null) return;
-        currentRef.current = next;
-        pager.current?.setPage(next);
-        setIndex(next);
-      }, autoPlayInterval);
-      return () => clearInterval(timer);
-    }, [autoPlay, autoPlayInterval, count, loop]),
-  );
+  const [settled, setSettled] = useState<Settled | null>(null);
+  if (outcome !== null && (outcome.items !== settled?.items || outcome.error !== settled?.error)) setSettled(outcome);
+  const shown = outcome ?? settled;
 
   const box = { width: carouselWidth, height: carouselHeight };
 
-  if (loading) {
+  // Only the first load shows the indicator.
+  if (shown === null) {
     return (
       <View style={[styles.center, { height: carouselHeight }]} testID={`${testID}-loading`}>
         <ActivityIndicator size="large" />
       </View>
     );
   }
-  if (error !== null || count === 0) {
+  const items = shown.items;
+  const count = items.length;
+  if (shown.error !== null || count === 0) {
     return (
       <View style={[styles.center, { height: carouselHeight }]} testID={`${testID}-message`}>
-        <Text style={styles.message}>{error ?? NO_ITEMS}</Text>
+        <Text style={styles.message}>{shown.error ?? NO_ITEMS}</Text>
       </View>
     );
   }
+  // The index follows the carousel and is never reset; a shorter list shows its last dot.
+  const current = Math.min(index, count - 1);
 
-  const defaultSlide = (item: Slide) => (
-    <Pressable
-      onPress={onPressItem ? () => onPressItem(item) : undefined}
-      style={({ pressed }) => [box, styles.slide, itemStyle, { opacity: pressed ? 0.8 : 1 }]}
-    >
-      <Image
-        source={{ uri: item.featured_image }}
-        style={[StyleSheet.absoluteFill, imageStyle]}
-        contentFit="cover"
-        accessibilityLabel={item.title}
-      />
-      <View style={[styles.overlay, overlayStyle]}>
-        <Text style={[styles.title, titleStyle]} numberOfLines={2}>
-          {item.title}
-        </Text>
-        <Text style={[styles.category, categoryStyle]}>{item.categoryName}</Text>
-      </View>
-    </Pressable>
-  );
+  const defaultSlide = (item: CarouselItem) => {
+    const picture = isSlide(item) ? pictureAddress(item.featured_image) : null;
+    if (!isSlide(item) || picture === null) {
+      // An item that is a colour text fills the box with it; a post without a picture shows a plain box.
+      return (
+        <View style={[box, itemStyle]}>
+          <View style={[box, styles.plain, typeof item === 'string' ? { backgroundColor: item } : null]} />
+        </View>
+      );
+    }
+    return (
+      <Pressable
+        onPress={onPressItem ? () => onPressItem(item) : undefined}
+        style={({ pressed }) => [box, styles.slide, itemStyle, { opacity: pressed ? 0.8 : 1 }]}
+      >
+        <Image source={{ uri: picture }} style={[StyleSheet.absoluteFill, imageStyle]} contentFit="cover" accessibilityLabel={item.title} />
+        <View style={[styles.overlay, overlayStyle]}>
+          <Text style={[styles.title, titleStyle]} numberOfLines={2}>
+            {item.title}
+          </Text>
+          <Text style={[styles.category, categoryStyle]}>{item.categoryName}</Text>
+        </View>
+      </Pressable>
+    );
+  };
 
   return (
     <View style={[styles.outer, containerStyle]} testID={testID}>
       <View style={box}>
-        <Pager ref={pager} pageWidth={carouselWidth} onPageSelected={setIndex} style={box}>
-          {slides.map((item, position) => (
-            <View key={`${item.id}-${position}`} style={box}>
-              {renderItem ? renderItem(item) : defaultSlide(item)}
-            </View>
-          ))}
-        </Pager>
+        <SlideCarousel
+          width={carouselWidth}
+          height={carouselHeight}
+          data={items}
+          renderItem={(item) => (renderItem ? renderItem(item) : defaultSlide(item))}
+          autoPlay={autoPlay}
+          autoPlayInterval={autoPlayInterval}
+          loop={loop}
+          mode={mode}
+          modeConfig={modeConfig}
+          pagingEnabled={pagingEnabled}
+          snapEnabled={snapEnabled}
+          onProgressChange={onProgressChange}
+          onSnapToItem={setIndex}
+          testID={`${testID}-slides`}
+        />
         {floatingTitle ? (
-          <View style={styles.floating} pointerEvents="none">
-            <Text style={styles.floatingText}>{floatingTitle}</Text>
+          <View style={[styles.floating, floatingTitleContainerStyle]} pointerEvents="none" testID={`${testID}-floating`}>
+            <Text style={[styles.floatingText, floatingTitleTextStyle]}>{floatingTitle}</Text>
           </View>
         ) : null}
       </View>
       {showPaginator && count > 1 ? (
         <View style={[styles.paginator, paginatorStyle]}>
-          {slides.map((item, position) => (
+          {items.map((item, position) => (
             <View
-              key={`${item.id}-${position}`}
+              key={position}
               style={[styles.dot, paginatorDotStyle, styles.dotSides, position === current ? activePaginatorDotStyle : null]}
               testID={position === current ? `${testID}-dot-active` : `${testID}-dot`}
             />
@@ -216,6 +205,7 @@ const styles = StyleSheet.create({
   message: { color: 'red', fontSize: 16, textAlign: 'center' },
   outer: { marginTop: 20 },
   slide: { overflow: 'hidden', backgroundColor: '#ddd' },
+  plain: { borderRadius: 10, backgroundColor: '#ddd' },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 10, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   title: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
   category: { color: '#fff', fontSize: 12, marginTop: 4 },

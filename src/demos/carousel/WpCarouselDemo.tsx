@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GETPOST_ROUTE } from '@/content';
 import { SITES } from '@/shell/settings';
 
-import WpCarousel, { type Slide } from './WpCarousel';
+import WpCarousel, { type CarouselItem } from './WpCarousel';
 
-function CustomSlide({ item }: { item: Slide }) {
+function CustomSlide({ item }: { item: CarouselItem }) {
+  if (typeof item === 'string') return <View style={[styles.custom, { backgroundColor: item }]} />;
   return (
     <View style={styles.custom}>
       <Text style={styles.customTitle} numberOfLines={2}>

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
-import { Bubble, Day, GiftedChat, InputToolbar, Send, type QuickRepliesProps } from 'react-native-gifted-chat';
+import { StyleSheet, Text, View } from 'react-native';
+import { Bubble, GiftedChat, InputToolbar, Send, type QuickRepliesProps } from 'react-native-gifted-chat';
 import { Button, useTheme } from 'react-native-paper';
 
+import { dayLabel } from './dayLabel';
 import { USER, useBotChat } from './useBotChat';
 
 // With a tab bar under it the chat would stand this much higher; the demo shows none.
@@ -54,7 +55,6 @@ export default function GiftedDemo() {
         isUsernameVisible
         isSendButtonAlwaysVisible
         isScrollToBottomEnabled
-        dateFormat="LL"
         keyboardAvoidingViewProps={{ keyboardVerticalOffset: bottom }}
         listProps={{ keyboardShouldPersistTaps: 'handled' }}
         textInputProps={{
@@ -71,7 +71,12 @@ export default function GiftedDemo() {
             textStyle={{ left: { color: colors.onSurface }, right: { color: colors.onPrimary } }}
           />
         )}
-        renderDay={(props) => <Day {...props} wrapperStyle={styles.clear} textProps={{ style: { color: colors.onSurfaceVariant } }} />}
+        // The kit's own separator says "Today" for today and drops the month-first order in other years.
+        renderDay={({ createdAt }) => (
+          <View style={styles.day}>
+            <Text style={[styles.dayText, { color: colors.onSurfaceVariant }]}>{dayLabel(createdAt)}</Text>
+          </View>
+        )}
         renderInputToolbar={(props) => (
           <InputToolbar
             {...props}
@@ -96,7 +101,8 @@ export default function GiftedDemo() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  clear: { backgroundColor: 'transparent' },
+  day: { alignItems: 'center', marginTop: 5, marginBottom: 10 },
+  dayText: { fontSize: 12, fontWeight: '600' },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   replies: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
 });

@@ -33,6 +33,7 @@ describe('Dashboard', () => {
     Object.assign(mockAccount, { isLoggedIn: true, userEmail: null });
     await show();
     expect(screen.getByText('U')).toBeTruthy();
+    expect(screen.getByText('Welcome back,')).toHaveStyle({ fontSize: 16 });
     for (const text of ['Total Projects', '85%', 'Recent Activities', 'Task completed']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByLabelText('Search...')).toBeTruthy();
     await fireEvent.press(screen.getByText('Sign Out'));

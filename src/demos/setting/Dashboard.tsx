@@ -94,7 +94,7 @@ function SignedIn({ email, signOut }: { email: string | null; signOut: () => Pro
       <Animated.View style={[styles.header, header]}>
         <View style={styles.headerRow}>
           <View style={styles.fill}>
-            <Text style={styles.dim}>Welcome back,</Text>
+            <Text style={[styles.dim, styles.welcome]}>Welcome back,</Text>
             <Text style={styles.email}>{email ?? ''}</Text>
           </View>
           <Avatar.Text size={48} label={avatarLetter(email)} />
@@ -161,6 +161,7 @@ const styles = StyleSheet.create({
   },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   dim: { opacity: 0.6, fontSize: 14 },
+  welcome: { fontSize: 16 },
   email: { fontSize: 20, fontWeight: 'bold' },
   scroll: { padding: 16, paddingBottom: 96 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16, marginBottom: 16 },

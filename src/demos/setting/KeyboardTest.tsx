@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,8 @@ export default function KeyboardTest() {
   const [text, setText] = useState('');
   return (
     <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      {/* Gives up its height to the keyboard on every platform. */}
+      <KeyboardAvoidingView style={styles.page} behavior="height" testID="keyboard-avoiding">
         <View style={styles.body}>
           <Text style={styles.welcome}>Welcome</Text>
           <TextInput

@@ -1,34 +1,41 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Snackbar, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { pictureAddress } from '@/platform/safeLinks';
+import type { RequestError } from '@/shell/net/request';
+
 import { formatLinks } from './formatLinks';
-import { fetchPostList, type GroupEntry, type PageEntry, type PostListData, type ZqPost } from './zqApi';
+import { SocialPicture } from './SocialPicture';
+import { usePostList } from './usePostList';
+import type { GroupEntry, PageEntry, ZqPost } from './zqApi';
 
 export const LIST_REFUSED = 'Failed to fetch data';
 export const LIST_FAILED = 'An error occurred while fetching data';
 const COVER_WIDTH = Dimensions.get('window').width;
+
+/** The list's text for a failed fetch: the API's own message for its refusal, else the list's texts. */
+export function postListErrorText(error: RequestError): string {
+  if (error.reason !== 'shape') return LIST_FAILED;
+  return error.message !== '' ? error.message : LIST_REFUSED;
+}
 
 type ThemeProps = { theme: MD3Theme };
 
 export function GroupHeader({ group }: { group: GroupEntry } & ThemeProps) {
   const details = group.group_details;
   if (!details) return null;
+  // A cover the app may not load counts as none: no grey band stands in for it.
+  const hasCover = pictureAddress(details.group_cover) !== null;
   return (
     <Card style={styles.card} elevation={2}>
       <View style={styles.clip}>
-        {details.group_cover !== '' ? (
-          <Image
-            source={{ uri: details.group_cover }}
-            style={styles.cover}
-            contentFit="cover"
-            accessibilityLabel={`${details.group_title} cover`}
-          />
+        {hasCover ? (
+          <SocialPicture address={details.group_cover} style={styles.cover} label={`${details.group_title} cover`} cover />
         ) : null}
-        <View style={[styles.groupRow, details.group_cover !== '' ? styles.overlap : null]}>
-          <Image source={{ uri: details.group_avatar }} style={[styles.avatar, styles.border]} accessibilityLabel={details.group_title} />
+        <View style={[styles.groupRow, hasCover ? styles.overlap : null]}>
+          <SocialPicture address={details.group_avatar} style={[styles.avatar, styles.border]} label={details.group_title} />
           <View style={styles.fill}>
             <Text style={styles.title}>{details.group_title}</Text>
             <Text numberOfLines={2}>{details.group_about}</Text>
@@ -45,7 +52,7 @@ export function PageHeader({ page }: { page: PageEntry } & ThemeProps) {
   return (
     <Card style={styles.card} elevation={2}>
       <View style={styles.pageBody}>
-        <Image source={{ uri: details.page_avatar }} style={styles.avatar} accessibilityLabel={details.page_title} />
+        <SocialPicture address={details.page_avatar} style={styles.avatar} label={details.page_title} />
         <Text style={styles.title}>{details.page_title}</Text>
         <Text numberOfLines={3} style={styles.centred}>
           {details.page_description}
@@ -66,8 +73,8 @@ export function PostCard({ post, theme }: { post: ZqPost } & ThemeProps) {
     <Card style={styles.card} testID={`zq-post-${post.id}`}>
       <Card.Content style={styles.post}>
         {post.postText !== '' ? <Text style={styles.postText}>{formatLinks(post.postText)}</Text> : null}
-        {post.postLinkImage !== '' ? (
-          <Image source={{ uri: post.postLinkImage }} style={styles.postImage} contentFit="cover" accessibilityLabel="Post picture" />
+        {pictureAddress(post.postLinkImage) !== null ? (
+          <SocialPicture address={post.postLinkImage} style={styles.postImage} label="Post picture" cover />
         ) : null}
         <View style={styles.actions}>
           {ACTIONS.map(([label, icon]) => (
@@ -82,49 +89,29 @@ export function PostCard({ post, theme }: { post: ZqPost } & ThemeProps) {
   );
 }
 
-/** The posts of the fixed groups and pages, each under its header. */
+/** The posts of the fixed groups and pages, each under its header. Asked once; there is no retry. */
 export default function ZqPostList() {
   const theme = useTheme();
-  const [data, setData] = useState<PostListData | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const query = usePostList();
+  const [dismissed, setDismissed] = useState(false);
 
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    void fetchPostList(controller.signal).then((result) => {
-      if (controller.signal.aborted) return;
-      if (result.ok) setData(result.value);
-      else if (result.failure.kind === 'refused') setError(result.failure.message || LIST_REFUSED);
-      else setError(LIST_FAILED);
-      setLoading(false);
-    });
-    return () => controller.abort();
-  }, [attempt]);
-
-  const retry = () => {
-    setError(null);
-    setLoading(true);
-    setAttempt((value) => value + 1);
-  };
-
-  if (loading) {
+  if (query.isPending) {
     return (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={theme.colors.primary} />
       </View>
     );
   }
-  if (error !== null) {
+  if (query.error && !dismissed) {
     return (
       <View style={styles.errorArea}>
-        <Snackbar visible onDismiss={() => setError(null)} action={{ label: 'Retry', onPress: retry }}>
-          {error}
+        <Snackbar visible onDismiss={() => setDismissed(true)}>
+          {postListErrorText(query.error)}
         </Snackbar>
       </View>
     );
   }
+  const data = query.data;
   return (
     <View testID="zq-posts">
       {data?.groups.map((group) => (

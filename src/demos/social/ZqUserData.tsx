@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -14,11 +12,21 @@ import {
 } from 'react-native';
 import { Card, Snackbar, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
-import { fetchUserData, type Result, type UserData, type UserDetails, type ZqGroup, type ZqPage, type ZqUser } from './zqApi';
+import RefreshControl from '@/platform/RefreshControl';
+import type { RequestError } from '@/shell/net/request';
+
+import { SocialPicture } from './SocialPicture';
+import { useUserData } from './useUserData';
+import type { UserDetails, ZqGroup, ZqPage, ZqUser } from './zqApi';
 
 export const USER_REFUSED = 'Failed to fetch user data';
 export const USER_FAILED = 'An error occurred while fetching user data';
 const COVER_WIDTH = Dimensions.get('window').width;
+
+/** The page's text for a failed fetch: the API's refusal, or the request itself failing. */
+export function userDataErrorText(error: RequestError): string {
+  return error.reason === 'shape' ? USER_REFUSED : USER_FAILED;
+}
 
 type ThemeProps = { theme: MD3Theme };
 
@@ -48,13 +56,11 @@ export function UserInfoCard({ userData, theme }: { userData?: ZqUser } & ThemeP
   if (!userData) return null;
   return (
     <Card style={styles.userCard} elevation={2}>
-      <View style={styles.cover}>
-        {userData.cover !== '' ? (
-          <Image source={{ uri: userData.cover }} style={styles.coverImage} contentFit="cover" accessibilityLabel="Cover picture" />
-        ) : null}
+      <View style={styles.cover} testID="zq-user-cover">
+        <SocialPicture address={userData.cover} style={styles.coverImage} label="Cover picture" cover />
       </View>
       <View style={styles.userBody}>
-        <Image source={{ uri: userData.avatar }} style={styles.avatar} accessibilityLabel={userData.name} />
+        <SocialPicture address={userData.avatar} style={styles.avatar} label={userData.name} />
         <Text style={styles.name}>{userData.name}</Text>
         <Text>@{userData.username}</Text>
         {userData.about ? <Text style={styles.centred}>{userData.about}</Text> : null}
@@ -81,7 +87,7 @@ export function ListCard({ item, theme, type }: { item?: ZqGroup | ZqPage; type:
   return (
     <Card style={styles.card}>
       <Pressable style={({ pressed }) => [styles.listRow, { opacity: pressed ? 0.7 : 1 }]}>
-        <Image source={{ uri: item.avatar }} style={styles.listAvatar} accessibilityLabel={item.name} />
+        <SocialPicture address={item.avatar} style={styles.listAvatar} label={item.name} />
         <View style={styles.fill}>
           <Text style={styles.listName}>{item.name}</Text>
           <Text numberOfLines={2}>{item.about}</Text>
@@ -98,64 +104,41 @@ export function ListCard({ item, theme, type }: { item?: ZqGroup | ZqPage; type:
 /** One user's profile from the social-network API: card, counts, groups and pages. */
 export default function ZqUserData() {
   const theme = useTheme();
-  const [answer, setAnswer] = useState<UserData | null>(null);
-  const [loading, setLoading] = useState(true);
+  const query = useUserData();
+  const { refetch, errorUpdatedAt } = query;
   const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [atTop, setAtTop] = useState(true);
-  const live = useRef<AbortController | null>(null);
-
-  // A failed fetch keeps the answer shown before.
-  const apply = useCallback((result: Result<UserData>) => {
-    if (result.ok) setAnswer(result.value);
-    else setError(result.failure.kind === 'refused' ? USER_REFUSED : USER_FAILED);
-  }, []);
-
-  const load = useCallback(async () => {
-    live.current?.abort();
-    const controller = new AbortController();
-    live.current = controller;
-    const result = await fetchUserData(controller.signal);
-    if (!controller.signal.aborted) apply(result);
-  }, [apply]);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    live.current = controller;
-    void fetchUserData(controller.signal).then((result) => {
-      if (controller.signal.aborted) return;
-      apply(result);
-      setLoading(false);
-    });
-    return () => live.current?.abort();
-  }, [apply]);
+  // The failure whose snackbar has closed; the next failed fetch shows its own.
+  const [dismissed, setDismissed] = useState(0);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await load();
+    await refetch();
     setRefreshing(false);
-  }, [load]);
+  }, [refetch]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setAtTop(event.nativeEvent.contentOffset.y <= 0);
   }, []);
 
-  if (loading) {
+  if (query.isPending) {
     return (
       <View style={styles.center} testID="zq-user-loading">
         <ActivityIndicator size="large" color={theme.colors.primary} />
       </View>
     );
   }
-  if (error !== null) {
+  if (query.error && errorUpdatedAt !== dismissed) {
     return (
       <View style={styles.errorArea}>
-        <Snackbar visible onDismiss={() => setError(null)} action={{ label: 'Retry', onPress: () => void refresh() }}>
-          {error}
+        <Snackbar visible onDismiss={() => setDismissed(errorUpdatedAt)}>
+          {userDataErrorText(query.error)}
         </Snackbar>
       </View>
     );
   }
+  // A failed fetch keeps the answer shown before.
+  const answer = query.data;
   const groups = answer?.joined_groups ?? [];
   const pages = answer?.liked_pages ?? [];
   return (

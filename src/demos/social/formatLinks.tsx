@@ -1,6 +1,6 @@
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { openableLink } from '@/platform/safeLinks';
+import { openableLink, openLink } from '@/platform/safeLinks';
 
 export type Piece = { kind: 'text' | 'link'; text: string; key: string };
 
@@ -24,7 +24,10 @@ export function linkPieces(text: string): Piece[] {
     );
 }
 
-/** A post text as display pieces; only links the app may open (web, mail, phone) are tappable. */
+/**
+ * A post text as display pieces. Only links the app may open (web, mail, phone) are tappable: a
+ * marked run of another scheme (javascript:, intent:, file:) stays plain text.
+ */
 export function formatLinks(text: string, linkColor = 'blue') {
   return linkPieces(text).map((piece) => {
     const target = piece.kind === 'link' ? openableLink(piece.text) : null;
@@ -34,7 +37,7 @@ export function formatLinks(text: string, linkColor = 'blue') {
         key={piece.key}
         accessibilityRole="link"
         style={{ color: linkColor, textDecorationLine: 'underline' }}
-        onPress={() => void Linking.openURL(target).catch(() => {})}
+        onPress={() => openLink(target)}
       >
         {piece.text}
       </Text>

@@ -1,17 +1,15 @@
-import { request } from '@/shell/net/request';
+import { RequestError, requestValue } from '@/shell/net/request';
 import { SOCIAL_API } from '@/shell/settings';
 
 // The social-network API: two POST routes, a bearer token in the header and an access token
-// in the body. Answers are checked here; screens get typed records or a failure kind.
+// in the body. Answers are read here; screens get typed records or a thrown `RequestError`.
+// The API's own refusal (its status field says no) is thrown with the reason 'shape' and the
+// API's message, if it sent one, as the error's message.
 
 export const USER_DATA_ROUTE = '/zq/api/getuserdata';
 export const POST_LIST_ROUTE = '/zq/api/_getpostlist';
 
 export type SocialSettings = { baseUrl: string; bearerToken: string; accessToken: string };
-
-/** `refused`: the API answered, but not with success (its own message, when it gave one). */
-export type Failure = { kind: 'no-token' | 'network' | 'status' | 'shape' } | { kind: 'refused'; message: string };
-export type Result<T> = { ok: true; value: T } | { ok: false; failure: Failure };
 
 export type UserDetails = { followers_count: number | string; following_count: number | string; post_count: number | string };
 export type ZqUser = {
@@ -51,10 +49,14 @@ const optional = (value: unknown): string | undefined => (typeof value === 'stri
 const key = (value: unknown): string | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : null;
 
-/** A list field: absent is empty, anything but a list is a wrong shape (null). Entries without a key are dropped. */
-function listOf<T>(value: unknown, read: (entry: Json) => T | null): T[] | null {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) return null;
+/** The API said no: its status field is not the success value. */
+export function refusal(message: string): RequestError {
+  return new RequestError({ ok: false, reason: 'shape', message });
+}
+
+/** A list field: anything but a list counts as none. Entries that are not records or have no key are dropped. */
+function listOf<T>(value: unknown, read: (entry: Json) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
   return value.flatMap((entry) => {
     const item = isRecord(entry) ? read(entry) : null;
     return item === null ? [] : [item];
@@ -81,12 +83,10 @@ function readUser(value: Json): ZqUser {
   };
 }
 
-/** The user-data answer as the page shows it, or why not. */
-export function parseUserData(body: unknown): Result<UserData> {
-  if (!isRecord(body)) return { ok: false, failure: { kind: 'shape' } };
+/** The user-data answer as the page shows it; anything without `api_status` the number 200 is a refusal. */
+export function parseUserData(body: unknown): UserData {
   // A text "200" is not success: the API sends the number.
-  if (body.api_status !== 200) return { ok: false, failure: { kind: 'refused', message: '' } };
-  if (body.user_data !== undefined && !isRecord(body.user_data)) return { ok: false, failure: { kind: 'shape' } };
+  if (!isRecord(body) || body.api_status !== 200) throw refusal('');
   const groups = listOf(body.joined_groups, (entry) => {
     const id = key(entry.group_id);
     return id === null
@@ -103,31 +103,25 @@ export function parseUserData(body: unknown): Result<UserData> {
     const id = key(entry.page_id);
     return id === null ? null : { page_id: id, avatar: picture(entry.avatar), name: str(entry.name), about: str(entry.about) };
   });
-  if (groups === null || pages === null) return { ok: false, failure: { kind: 'shape' } };
-  return {
-    ok: true,
-    value: { user_data: isRecord(body.user_data) ? readUser(body.user_data) : undefined, joined_groups: groups, liked_pages: pages },
-  };
+  return { user_data: isRecord(body.user_data) ? readUser(body.user_data) : undefined, joined_groups: groups, liked_pages: pages };
 }
 
-function readPosts(value: unknown): ZqPost[] | null {
+function readPosts(value: unknown): ZqPost[] {
   return listOf(value, (entry) => {
     const id = key(entry.id);
     return id === null ? null : { id, postText: str(entry.postText), postLinkImage: picture(entry.postLinkImage) };
   });
 }
 
-/** The post-list answer's `data`, or why not. */
-export function parsePostList(body: unknown): Result<PostListData> {
-  if (!isRecord(body)) return { ok: false, failure: { kind: 'shape' } };
-  if (body.status !== 'success') return { ok: false, failure: { kind: 'refused', message: str(body.message) } };
-  if (!isRecord(body.data)) return { ok: false, failure: { kind: 'shape' } };
-  let broken = false;
-  const groups = listOf(body.data.groups, (entry) => {
+/** The post-list answer's `data`; a `status` other than "success" is a refusal carrying the answer's `message`. */
+export function parsePostList(body: unknown): PostListData {
+  if (!isRecord(body) || body.status !== 'success') {
+    throw refusal(isRecord(body) && typeof body.message === 'string' ? body.message : '');
+  }
+  const data = isRecord(body.data) ? body.data : {};
+  const groups = listOf(data.groups, (entry) => {
     const id = key(entry.group_id);
-    const posts = readPosts(entry.posts);
     if (id === null) return null;
-    if (posts === null) broken = true;
     const d = entry.group_details;
     return {
       group_id: id,
@@ -139,25 +133,22 @@ export function parsePostList(body: unknown): Result<PostListData> {
             group_about: str(d.group_about),
           }
         : undefined,
-      posts: posts ?? [],
+      posts: readPosts(entry.posts),
     };
   });
-  const pages = listOf(body.data.pages, (entry) => {
+  const pages = listOf(data.pages, (entry) => {
     const id = key(entry.page_id);
-    const posts = readPosts(entry.posts);
     if (id === null) return null;
-    if (posts === null) broken = true;
     const d = entry.page_details;
     return {
       page_id: id,
       page_details: isRecord(d)
         ? { page_avatar: picture(d.page_avatar), page_title: str(d.page_title), page_description: str(d.page_description) }
         : undefined,
-      posts: posts ?? [],
+      posts: readPosts(entry.posts),
     };
   });
-  if (groups === null || pages === null || broken) return { ok: false, failure: { kind: 'shape' } };
-  return { ok: true, value: { groups, pages } };
+  return { groups, pages };
 }
 
 /** "1, 2, ..., n": the API takes its id lists as one text. */
@@ -165,11 +156,12 @@ export function idList(last: number): string {
   return Array.from({ length: last }, (_, index) => String(index + 1)).join(', ');
 }
 
-const NO_TOKEN = { ok: false, failure: { kind: 'no-token' } } as const;
+// Without its tokens the API answers 401; a build that has none does not ask.
+const NO_TOKEN = () => new RequestError({ ok: false, reason: 'http', status: 401, message: 'No API token is set.' });
 
-async function post(settings: SocialSettings, route: string, body: Json, signal?: AbortSignal): Promise<Result<unknown>> {
-  if (settings.bearerToken === '') return NO_TOKEN;
-  const answer = await request(`${settings.baseUrl}${route}`, {
+function post(settings: SocialSettings, route: string, body: Json, signal?: AbortSignal): Promise<unknown> {
+  if (settings.bearerToken === '') return Promise.reject(NO_TOKEN());
+  return requestValue(`${settings.baseUrl}${route}`, {
     signal,
     init: {
       method: 'POST',
@@ -177,15 +169,11 @@ async function post(settings: SocialSettings, route: string, body: Json, signal?
       body: JSON.stringify(body),
     },
   });
-  if (answer.ok) return { ok: true, value: answer.value };
-  if (answer.reason === 'http') return { ok: false, failure: { kind: 'status' } };
-  if (answer.reason === 'malformed' || answer.reason === 'shape') return { ok: false, failure: { kind: 'shape' } };
-  return { ok: false, failure: { kind: 'network' } };
 }
 
-export async function fetchUserData(signal?: AbortSignal, settings: SocialSettings = SOCIAL_API): Promise<Result<UserData>> {
-  if (settings.accessToken === '') return NO_TOKEN;
-  const answer = await post(
+export async function fetchUserData(signal?: AbortSignal, settings: SocialSettings = SOCIAL_API): Promise<UserData> {
+  if (settings.accessToken === '') throw NO_TOKEN();
+  const body = await post(
     settings,
     USER_DATA_ROUTE,
     {
@@ -197,10 +185,9 @@ export async function fetchUserData(signal?: AbortSignal, settings: SocialSettin
     },
     signal,
   );
-  return answer.ok ? parseUserData(answer.value) : answer;
+  return parseUserData(body);
 }
 
-export async function fetchPostList(signal?: AbortSignal, settings: SocialSettings = SOCIAL_API): Promise<Result<PostListData>> {
-  const answer = await post(settings, POST_LIST_ROUTE, { group: idList(24), page: idList(37) }, signal);
-  return answer.ok ? parsePostList(answer.value) : answer;
+export async function fetchPostList(signal?: AbortSignal, settings: SocialSettings = SOCIAL_API): Promise<PostListData> {
+  return parsePostList(await post(settings, POST_LIST_ROUTE, { group: idList(24), page: idList(37) }, signal));
 }
