@@ -31,7 +31,7 @@ describe('more feeds', () => {
     ]);
     await page.waitForTimeout(600);
     await screenshot(page, 'feeds-more-home-copy-2');
-    await page.getByTestId('feed-card-100020602').first().click();
+    await page.getByRole('button', { name: 'สมาคมฯ มอบทุนการศึกษา & รางวัลเรียนดี' }).first().click();
     await page.waitForURL((url) => url.pathname === '/home/wppost');
     assert.equal(paramsOf(page).id, '100020602');
     assert.equal(paramsOf(page).baseUrl, ALUMNI);

@@ -24,7 +24,7 @@ const postRequests = async () => (await mock.log('post')).filter((entry) => entr
 describe('reading a post', () => {
   test('a home feed card opens the post: title, date, body, picture, chips and a sandboxed video frame', async () => {
     const { page, context, errors } = await open('/home');
-    await page.getByTestId(`feed-card-${HOMECOMING}`).first().click();
+    await page.getByRole('button', { name: HOMECOMING_TITLE }).first().click();
     await page.waitForURL((url) => url.pathname === '/home/wppost' && url.searchParams.get('id') === HOMECOMING);
     assert.equal(new URL(page.url()).searchParams.get('baseUrl'), ALUMNI);
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { decodeTitle, type PostSummary } from '@/content/wordpress';
@@ -19,13 +19,17 @@ const DEFAULT_GRADIENT_COLORS = ['transparent', 'rgba(0, 0, 0, 0.8)'] as const;
 
 function FeedCardView({ post, config, onOpen }: FeedCardProps) {
   const { cardWidth, cardSpacing, imageHeight, gradientConfig } = config;
+  const title = decodeTitle(post.title);
+  // The kit's own pressable card has no role on the web: a screen reader would not call it a button.
   return (
-    <Card
-      style={[styles.card, { width: cardWidth, marginHorizontal: cardSpacing / 2 }]}
-      onPress={() => onOpen(post)}
-      testID={`feed-card-${post.id}`}
-    >
-      <View style={styles.clip}>
+    <Card style={[styles.card, { width: cardWidth, marginHorizontal: cardSpacing / 2 }]}>
+      <Pressable
+        style={styles.clip}
+        onPress={() => onOpen(post)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={`feed-card-${post.id}`}
+      >
         <CardImage post={post} width={cardWidth} height={imageHeight} config={config} testID={`feed-image-${post.id}`} />
         {config.showGradient ? (
           <LinearGradient
@@ -36,10 +40,10 @@ function FeedCardView({ post, config, onOpen }: FeedCardProps) {
         ) : null}
         <View style={[styles.content, config.cardContentStyle]} pointerEvents="none">
           <Text numberOfLines={3} style={[styles.title, config.cardTitleStyle]}>
-            {decodeTitle(post.title)}
+            {title}
           </Text>
         </View>
-      </View>
+      </Pressable>
     </Card>
   );
 }
