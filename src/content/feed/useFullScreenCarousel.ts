@@ -8,7 +8,7 @@ import type { PagerHandle } from '@/platform/Pager';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 import { SITES } from '@/shell/settings';
 
-import { carouselConfigOf, type CarouselConfigPatch, type Slide } from './carouselSlides';
+import { carouselConfigOf, carouselErrorText, type CarouselConfigPatch, type Slide } from './carouselSlides';
 import { useSlides } from './useSlides';
 
 export type WpFullScreenCarouselVariant = {
@@ -60,7 +60,7 @@ export function useFullScreenCarousel({
   const slides = slidesQuery.data ?? NO_SLIDES;
   const loading = slidesQuery.isPending;
   // A failed reload shows its error until an answer arrives; the held slides stay underneath.
-  const error = slidesQuery.error?.message ?? null;
+  const error = slidesQuery.error ? carouselErrorText(slidesQuery.error) : null;
   const { refetch } = slidesQuery;
   const [pageIndex, setIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
