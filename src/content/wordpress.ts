@@ -27,8 +27,6 @@ export type PostSection = {
   posts: PostSummary[];
 };
 
-export type Loaded<T> = { ok: true; value: T } | { ok: false; error: string };
-
 /** A title or category name as a screen shows it. */
 export function decodeTitle(html: string): string {
   return decode(html);
