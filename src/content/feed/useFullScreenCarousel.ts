@@ -68,14 +68,6 @@ export function useFullScreenCarousel({
   const [pull] = useState(() => new Animated.Value(0));
   const pager = useRef<PagerHandle>(null);
   const refreshingNow = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
     await refetch();
@@ -106,11 +98,10 @@ export function useFullScreenCarousel({
     setRefreshing(true);
     setSnackbar(true);
     await load();
-    if (mounted.current) {
-      pager.current?.setPage(0);
-      setIndex(0);
-      setRefreshing(false);
-    }
+    // After an unmount the pager is gone and the state updates go nowhere.
+    pager.current?.setPage(0);
+    setIndex(0);
+    setRefreshing(false);
     refreshingNow.current = false;
     Animated.spring(pull, { toValue: 0, bounciness: 8, useNativeDriver: NATIVE_DRIVER }).start();
   }, [load, pull]);
