@@ -79,7 +79,7 @@ export const categoryKeys = {
 type CategoryPage = { posts: PostSummary[]; categoryName: string; hasMore: boolean; fromDevice?: true };
 
 /** The screen's text for a failed page. */
-export function categoryErrorText(error: RequestError): string {
+function categoryErrorText(error: RequestError): string {
   switch (error.reason) {
     case 'shape':
       return BAD_FORMAT;

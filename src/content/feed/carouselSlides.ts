@@ -118,7 +118,10 @@ export function slidesOf(sections: readonly PostSection[], placeholderImage: str
   );
 }
 
-/** The carousel's one request: the site and the endpoint as given. A broken section fails the load: the carousel shows its error view, not fewer pages. */
+/**
+ * The carousel's one request: the site and the endpoint as given. A broken section fails the
+ * load: the carousel shows its error view, not fewer pages.
+ */
 export async function loadSlides(baseUrl: string, apiEndpoint: string, placeholderImage: string, signal?: AbortSignal): Promise<Slide[]> {
   return slidesOf(await requestSections(baseUrl + apiEndpoint, { signal, wholeSections: true }), placeholderImage);
 }
