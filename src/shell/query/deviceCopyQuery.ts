@@ -70,6 +70,8 @@ export function useDeviceCopyQuery<T, TKey extends QueryKey>({
       enabled: enabled && read,
       staleTime,
       initialData: copy ?? undefined,
+      // As old as can be: the copy never spares the opening its request, whatever the stale time.
+      initialDataUpdatedAt: 0,
     },
     client,
   );
