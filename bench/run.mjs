@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/helpers.mjs';
 import { compositionOf } from './composition.mjs';
+import { LATENCY_MS, printWaves, roundTrips } from './latency.mjs';
 import { createMockServer } from '../mock-server/server.mjs';
 import { serveWeb } from '../scripts/serveWeb.mjs';
 
@@ -158,9 +159,33 @@ try {
       times.push(await measure(await context.newPage()));
       await context.close();
     }
-    row(label, median(times), blank.ms, 2.0);
+    row(label, median(times), blank.ms, 1.6);
   }
   web.close();
+
+  // Round trips in series: the app's first card of /home against the blank app's first content.
+  const trips = {};
+  for (const [name, port, selector] of [
+    ['app', 4031, '[data-testid^="feed-card-"]'],
+    ['blank', 4032, apps.blank.firstContent],
+  ]) {
+    const served = await serveWeb({ dir: join(out, `${name}-web`), port });
+    try {
+      trips[name] = await roundTrips({ browser, url: `${served.url}/home`, selector, servers: [served.server, mock.server], runs: RUNS });
+    } finally {
+      served.close();
+    }
+  }
+  console.log(`\nevery answer held back by ${LATENCY_MS} ms (medians of ${RUNS} cold loads)`);
+  const tripRow = (label, value, target) =>
+    console.log(
+      `${label.padEnd(44)} ${value.toFixed(1).padStart(6)}${target === undefined ? '' : value <= target ? `  ok (target <= ${target})` : `  OVER (target <= ${target})`}`,
+    );
+  tripRow('round trips before the first card of /home', trips.app.trips, 6);
+  tripRow("round trips before the blank app's content", trips.blank.trips);
+  row('time to the first card, answers held back', trips.app.heldMs, trips.blank.heldMs);
+  printWaves('the app', trips.app);
+  printWaves('the blank app', trips.blank);
   printComposition(app.paths);
 } finally {
   await browser.close();

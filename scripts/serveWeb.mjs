@@ -35,12 +35,13 @@ export function serveWeb({ dir, port = 4020, host = '127.0.0.1' }) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(port, host, () => done({ url: `http://${host}:${server.address().port}`, close: () => server.close() }));
+    server.listen(port, host, () => done({ url: `http://${host}:${server.address().port}`, server, close: () => server.close() }));
   });
 }
 
