@@ -2,7 +2,7 @@ import { SITES } from '@/shell/settings';
 
 import { installFetch } from '@/testing/fetchMock';
 import { configuredSiteOr, isConfiguredSite, sectionRouteOr, withoutTrailingSlashes } from './sites';
-import { appendQuery, decodeTitle, fetchSections, parseSections, postParams } from './wordpress';
+import { appendQuery, decodeTitle, fetchSections, parseSections, postParams, requestSections } from './wordpress';
 
 describe('query composition', () => {
   test.each([
@@ -96,6 +96,24 @@ describe('answers', () => {
       value: [{ category: { id: 1, name: 'A', count: 0 }, posts: [] }],
     });
     expect(await fetchSections('http://site/r')).toEqual({ ok: true, status: 200, value: [] });
+  });
+});
+
+describe('the section route for query functions', () => {
+  const broken = [{ category: { id: 1, name: 'A', count: 0 }, posts: [] }, { posts: [] }];
+
+  test.each([
+    ['a 500', { status: 500, body: [] }, {}, { name: 'RequestError', reason: 'http', status: 500 }],
+    ['an object', { body: { unexpected: true } }, {}, { reason: 'shape', status: undefined }],
+    ['a broken section, for a reader that refuses one', { body: broken }, { wholeSections: true }, { reason: 'entry' }],
+  ])('%s throws the failure with its reason', async (_, answer, options, expected) => {
+    installFetch().queue(answer);
+    await expect(requestSections('http://site/r', options)).rejects.toMatchObject(expected);
+  });
+
+  test('a broken section is dropped for a reader that takes the rest', async () => {
+    installFetch().queue({ body: broken });
+    expect(await requestSections('http://site/r')).toEqual([broken[0]]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 
-import { request, type RequestResult } from '@/shell/net/request';
+import { request, RequestError, type RequestResult } from '@/shell/net/request';
 
 // The maker's section route on every WordPress site the app reads: posts grouped by category.
 export const GETPOST_ROUTE = '/wp-json/kavriplus/v1/getpost';
@@ -26,11 +26,6 @@ export type PostSection = {
   category: PostCategory;
   posts: PostSummary[];
 };
-
-export type Loaded<T> = { ok: true; value: T } | { ok: false; error: string };
-
-/** 'section': a list holding a section without its category or posts, for readers that refuse one. */
-export type SectionsResult = RequestResult<PostSection[]> | { ok: false; reason: 'section'; message: string };
 
 /** A title or category name as a screen shows it. */
 export function decodeTitle(html: string): string {
@@ -105,14 +100,19 @@ export function parseSections(body: unknown): PostSection[] | null {
   return sections;
 }
 
+/** One GET of the section route, no headers: anything but a 2xx answer with a list of sections fails. */
+export function fetchSections(url: string, { signal }: { signal?: AbortSignal } = {}): Promise<RequestResult<PostSection[]>> {
+  return request(url, { signal, guard: parseSections });
+}
+
 /**
- * One GET of the section route, no headers. Anything but a 2xx answer with a list of sections
- * fails; with `wholeSections`, so does a list with a section that the parser had to drop.
+ * The section route as query functions read it: the sections, or a thrown `RequestError`. With
+ * `wholeSections`, a list holding a section the parser had to drop fails too (reason 'entry').
  */
-export async function fetchSections(
+export async function requestSections(
   url: string,
   { signal, wholeSections = false }: { signal?: AbortSignal; wholeSections?: boolean } = {},
-): Promise<SectionsResult> {
+): Promise<PostSection[]> {
   let dropped = false;
   const result = await request(url, {
     signal,
@@ -122,10 +122,11 @@ export async function fetchSections(
       return sections;
     },
   });
-  if (result.ok && wholeSections && dropped) {
-    return { ok: false, reason: 'section', message: 'a section without its category or posts' };
+  if (!result.ok) throw new RequestError(result);
+  if (wholeSections && dropped) {
+    throw new RequestError({ ok: false, reason: 'entry', message: 'a section without its category or posts' });
   }
-  return result;
+  return result.value;
 }
 
 /** The route parameters a post list hands to the post reader: the title as received, undecoded. */

@@ -1,7 +1,9 @@
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { appendQuery, fetchSections, type PostSummary } from '@/content/wordpress';
+import { appendQuery, requestSections, type PostSummary } from '@/content/wordpress';
+import { RequestError } from '@/shell/net/request';
+import { useDeviceCopy } from '@/shell/query/deviceCopyQuery';
 import { useAppQueryClient } from '@/shell/query/queryClient';
 
 import { readCategoryCache, writeCategoryCache } from './categoryCache';
@@ -76,15 +78,27 @@ export const categoryKeys = {
 /** One loaded page, or the stored list standing in for page 1 until the site answers. */
 type CategoryPage = { posts: PostSummary[]; categoryName: string; hasMore: boolean; fromDevice?: true };
 
-/** A failed page. Scrolling asks for no further page after it, except after an answer of the wrong shape. */
-class CategoryLoadError extends Error {
-  constructor(
-    message: string,
-    readonly endsPaging = true,
-  ) {
-    super(message);
+/** The screen's text for a failed page. */
+export function categoryErrorText(error: RequestError): string {
+  switch (error.reason) {
+    case 'shape':
+      return BAD_FORMAT;
+    case 'http':
+      return `HTTP error! status: ${error.status}`;
+    case 'entry':
+      return NO_POSTS;
+    default:
+      return error.message || LOAD_FAILED;
   }
 }
+
+/** Scrolling asks for no further page after a failed one, except after an answer of the wrong shape. */
+function endsPaging(error: RequestError): boolean {
+  return error.reason !== 'shape';
+}
+
+/** The answer holds no section of the category, or there is no category to ask for. */
+const noCategory = () => new RequestError({ ok: false, reason: 'entry', message: NO_POSTS });
 
 /**
  * One category's posts, page by page: the stored list of this site first (as page 1), then the
@@ -103,33 +117,20 @@ export function useCategoryPosts(source: CategorySource, config: CategoryConfig)
   const id = categoryId ?? '';
   const readsStored = caching && id !== '';
 
-  const stored = useQuery(
-    {
-      queryKey: categoryKeys.stored(site, id),
-      queryFn: () => readCategoryCache(id, site),
-      enabled: readsStored,
-      staleTime: Infinity,
-      gcTime: 0,
-    },
+  const { copy, read: storedRead } = useDeviceCopy(
+    { key: categoryKeys.stored(site, id), read: () => readCategoryCache(id, site), enabled: readsStored },
     client,
   );
-  const storedRead = !readsStored || stored.isFetched;
-  const copy = readsStored ? (stored.data ?? null) : null;
 
   const options = useMemo(
     () => ({
       queryKey: categoryKeys.pages(site, id, { endpoint, perPage: postsPerPage, imageSize: config.featuredImageSize }),
       queryFn: async ({ pageParam, signal }: { pageParam: number; signal: AbortSignal }): Promise<CategoryPage> => {
         // Without a category there is nothing to ask the site for.
-        if (id === '') throw new CategoryLoadError(NO_POSTS);
-        const result = await fetchSections(categoryRequestUrl({ site, endpoint }, id, pageParam, config), { signal });
-        if (!result.ok) {
-          if (result.reason === 'shape') throw new CategoryLoadError(BAD_FORMAT, false);
-          if (result.reason === 'http') throw new CategoryLoadError(`HTTP error! status: ${result.status}`);
-          throw new CategoryLoadError(result.message || LOAD_FAILED);
-        }
-        const section = result.value.find((candidate) => candidate.category.id === Number(id));
-        if (!section) throw new CategoryLoadError(NO_POSTS);
+        if (id === '') throw noCategory();
+        const sections = await requestSections(categoryRequestUrl({ site, endpoint }, id, pageParam, config), { signal });
+        const section = sections.find((candidate) => candidate.category.id === Number(id));
+        if (!section) throw noCategory();
         return { posts: section.posts, categoryName: section.category.name, hasMore: section.posts.length >= postsPerPage };
       },
       initialPageParam: 1,
@@ -141,7 +142,7 @@ export function useCategoryPosts(source: CategorySource, config: CategoryConfig)
     [site, id, endpoint, postsPerPage, config],
   );
 
-  const pages = useInfiniteQuery<CategoryPage, CategoryLoadError, InfiniteData<CategoryPage, number>, readonly unknown[], number>(
+  const pages = useInfiniteQuery<CategoryPage, RequestError, InfiniteData<CategoryPage, number>, readonly unknown[], number>(
     {
       ...options,
       enabled: storedRead,
@@ -167,7 +168,7 @@ export function useCategoryPosts(source: CategorySource, config: CategoryConfig)
 
   // A pull or a retry runs beside the shown list (or the error view); only the first load counts as loading.
   const loading = !storedRead || (isFetching && !isFetchingNextPage && !refreshing && !isError && retried === null);
-  const hasMore = hasNextPage && !(isError && error.endsPaging);
+  const hasMore = hasNextPage && !(isError && endsPaging(error));
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -189,7 +190,7 @@ export function useCategoryPosts(source: CategorySource, config: CategoryConfig)
 
   // "Try Again" asks for the page that failed.
   const retry = useCallback(async () => {
-    setRetried(error?.message ?? null);
+    setRetried(error ? categoryErrorText(error) : null);
     try {
       await (isFetchNextPageError ? fetchNextPage() : refetch());
     } finally {
@@ -202,7 +203,7 @@ export function useCategoryPosts(source: CategorySource, config: CategoryConfig)
     loading,
     loadingMore: isFetchingNextPage,
     refreshing,
-    error: isError ? error.message : retried,
+    error: isError ? categoryErrorText(error) : retried,
     categoryName: last?.categoryName ?? initialName,
     hasMore,
     storedRead,

@@ -88,6 +88,35 @@ describe('WpFlatlist', () => {
     expect(net.calls).toHaveLength(2);
   });
 
+  test('the error view stays while the reload runs, with no loading box', async () => {
+    const net = installFetch({ body: [section(1, 'A', [post('Back again', { id: 3 })])] });
+    net.queue(new TypeError('Network request failed'));
+    await render(<WpFlatlist config={config} />);
+    await screen.findByText('Failed to load posts');
+    net.hold();
+    await fireEvent.press(screen.getByTestId('feed-retry'));
+    expect(net.calls).toHaveLength(2);
+    expect(screen.getByText('Failed to load posts')).toBeTruthy();
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+    await act(async () => net.release());
+    expect(screen.getByText('Back again')).toBeTruthy();
+  });
+
+  test('a failed pull shows the error view; a remount shows the held answer again without a request', async () => {
+    const net = installFetch({ body: [section(1, 'A', [post('Held', { id: 3 })])] });
+    const first = await render(<WpFlatlist config={config} />);
+    const list = await screen.findByTestId('feed-list');
+    net.queue({ status: 500, body: [] });
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(screen.getByText('Failed to load posts')).toBeTruthy();
+    await first.unmount();
+
+    await render(<WpFlatlist config={config} />);
+    expect(screen.getByText('Held')).toBeTruthy();
+    expect(screen.queryByText('Failed to load posts')).toBeNull();
+    expect(net.calls).toHaveLength(2);
+  });
+
   test('a body that is not a list is a failed load, never held: a remount asks again', async () => {
     const net = installFetch({ body: { code: 'rest_no_route' } });
     const first = await render(<WpFlatlist config={config} />);

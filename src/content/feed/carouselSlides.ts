@@ -1,5 +1,6 @@
 import { IMAGE_PLACEHOLDERS } from '@/shell/settings';
-import { decodeTitle, fetchSections, type PostSection } from '@/content/wordpress';
+import { decodeTitle, requestSections, type PostSection } from '@/content/wordpress';
+import type { RequestError } from '@/shell/net/request';
 
 export type Slide = {
   id: number;
@@ -117,15 +118,21 @@ export function slidesOf(sections: readonly PostSection[], placeholderImage: str
   );
 }
 
-export type SlidesResult = { ok: true; value: Slide[] } | { ok: false; error: string };
+/** The carousel's one request: the site and the endpoint as given. A broken section fails the load: the carousel shows its error view, not fewer pages. */
+export async function loadSlides(baseUrl: string, apiEndpoint: string, placeholderImage: string, signal?: AbortSignal): Promise<Slide[]> {
+  return slidesOf(await requestSections(baseUrl + apiEndpoint, { signal, wholeSections: true }), placeholderImage);
+}
 
-/** The carousel's one request: the site and the endpoint as given, the texts of its failures as it shows them. */
-export async function loadSlides(baseUrl: string, apiEndpoint: string, placeholderImage: string): Promise<SlidesResult> {
-  // A broken section fails the load: the carousel shows its error view, not fewer pages.
-  const result = await fetchSections(baseUrl + apiEndpoint, { wholeSections: true });
-  if (result.ok) return { ok: true, value: slidesOf(result.value, placeholderImage) };
-  if (result.reason === 'http') return { ok: false, error: `HTTP error! status: ${result.status}` };
-  if (result.reason === 'shape') return { ok: false, error: 'Invalid response format' };
-  if (result.reason === 'section') return { ok: false, error: CAROUSEL_ERROR };
-  return { ok: false, error: result.message || CAROUSEL_ERROR };
+/** What the carousel says for each failure of its load. */
+export function carouselErrorText(error: RequestError): string {
+  switch (error.reason) {
+    case 'http':
+      return `HTTP error! status: ${error.status}`;
+    case 'shape':
+      return 'Invalid response format';
+    case 'entry':
+      return CAROUSEL_ERROR;
+    default:
+      return error.message || CAROUSEL_ERROR;
+  }
 }

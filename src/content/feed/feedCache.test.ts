@@ -1,6 +1,15 @@
+import { QueryObserver } from '@tanstack/react-query';
+
 import { installFetch, post, section } from '@/testing/fetchMock';
 
-import { feedKey, feedQueryClient, feedRequestUrl, loadSections } from './feedCache';
+import { feedKey, feedQueryClient, feedQueryOptions, feedRequestUrl, type FeedSource } from './feedCache';
+
+/** A feed's load as its screen runs it: from the cache unless forced (a pull, a reload). */
+async function loadSections(source: FeedSource, force: boolean) {
+  if (!force) return feedQueryClient.fetchQuery(feedQueryOptions(source));
+  const result = await new QueryObserver(feedQueryClient, feedQueryOptions(source)).refetch({ throwOnError: true });
+  return result.data ?? [];
+}
 
 beforeEach(() => feedQueryClient.clear());
 
@@ -67,6 +76,19 @@ describe('loading through the cache', () => {
     await loadSections(source, true);
     expect(net.calls).toHaveLength(2);
     expect((await loadSections(source, false))[0].category.name).toBe('B');
+  });
+
+  test('cancelling the query aborts its request, and nothing is held', async () => {
+    const net = installFetch({ body: answer });
+    net.hold();
+    const load = loadSections(source, false).catch(() => 'cancelled');
+    await new Promise((done) => setTimeout(done, 0));
+    await feedQueryClient.cancelQueries({ queryKey: feedKey('http://a', '/r', 0) });
+    const [[, init]] = net.mock.mock.calls as unknown as [string, RequestInit][];
+    expect(init.signal?.aborted).toBe(true);
+    expect(await load).toBe('cancelled');
+    net.release();
+    expect(feedQueryClient.getQueryState(feedKey('http://a', '/r', 0))?.data).toBeUndefined();
   });
 
   test.each([

@@ -1,8 +1,10 @@
-import { appendQuery, fetchSections, type PostSection } from '@/content/wordpress';
+import { queryOptions } from '@tanstack/react-query';
+
+import { appendQuery, requestSections, type PostSection } from '@/content/wordpress';
+import type { RequestError } from '@/shell/net/request';
 import { appQueryClient } from '@/shell/query/queryClient';
 
-// The feeds' answers for the life of the process. A feed fetches only when its key is missing
-// or the user asks (pull, reload), so nothing here refetches on its own or retries.
+// The feeds' answers for the life of the process, in the app's one query client.
 export const feedQueryClient = appQueryClient;
 
 /** Site, route and refresh counter; the page size is not part of it. */
@@ -16,29 +18,18 @@ export function feedRequestUrl(baseUrl: string, apiEndpoint: string, perPage: nu
 
 export type FeedSource = { baseUrl: string; apiEndpoint: string; perPage: number; refreshVersion?: number };
 
-/** The sections held for this feed's key, or undefined. */
-export function cachedSections(source: FeedSource): PostSection[] | undefined {
-  return feedQueryClient.getQueryData<PostSection[]>(feedKey(source.baseUrl, source.apiEndpoint, source.refreshVersion));
-}
-
 /**
- * The feed's sections: from the cache unless `force`, else from the site. Only a 2xx answer is
- * stored; a failure throws and leaves the cache as it was. A 2xx answer that is not a list of
- * sections is a failure too, so a remount asks again.
+ * Everything the query layer needs to load one feed, for the feed itself and for start-up code
+ * that begins the request before the screen mounts. A feed asks only when its key holds no
+ * answer or the user asks (pull, reload): 'static' keeps a held answer fresh for good, even
+ * after a failed refresh, which the client would otherwise mark stale. Only a 2xx list of
+ * sections is held; a failure leaves the entry as it was.
  */
-export async function loadSections(source: FeedSource, force: boolean): Promise<PostSection[]> {
-  // Read the entry directly: the client marks a query stale after a failed refetch, but the
-  // answer held from before is still the one to show.
-  const held = force ? undefined : cachedSections(source);
-  if (held !== undefined) return held;
-  return feedQueryClient.fetchQuery({
-    queryKey: feedKey(source.baseUrl, source.apiEndpoint, source.refreshVersion),
-    queryFn: async () => {
-      const result = await fetchSections(feedRequestUrl(source.baseUrl, source.apiEndpoint, source.perPage));
-      if (result.ok) return result.value;
-      throw new Error(result.message);
-    },
-    // Reached only when a request is wanted; one already under way for the key is joined.
-    staleTime: 0,
+export function feedQueryOptions(source: FeedSource) {
+  const { baseUrl, apiEndpoint, perPage, refreshVersion } = source;
+  return queryOptions<PostSection[], RequestError, PostSection[], ReturnType<typeof feedKey>>({
+    queryKey: feedKey(baseUrl, apiEndpoint, refreshVersion),
+    queryFn: ({ signal }) => requestSections(feedRequestUrl(baseUrl, apiEndpoint, perPage), { signal }),
+    staleTime: 'static',
   });
 }

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { isConnected } from '@/content/network';
 import type { PostSection } from '@/content/wordpress';
+import { useAppQueryClient } from '@/shell/query/queryClient';
 
-import { cachedSections, loadSections } from './feedCache';
+import { feedQueryOptions, type FeedSource } from './feedCache';
 
 export const FEED_ERROR = 'Failed to load posts';
 
@@ -30,55 +32,35 @@ function showOfflineNotice() {
   });
 }
 
-type Source = { baseUrl: string; apiEndpoint: string; perPage: number; refreshVersion?: number };
+const NO_SECTIONS: PostSection[] = [];
 
 /** One feed's sections from the process-wide cache, requested when its key is missing or on demand. */
-export function useFeed({ baseUrl, apiEndpoint, perPage, refreshVersion }: Source): Feed {
-  const [state, setState] = useState<FeedState>(() => {
-    // A feed that comes back with a held key draws its cards at once, without a loading box.
-    const held = cachedSections({ baseUrl, apiEndpoint, perPage, refreshVersion });
-    return held
-      ? { sections: held, loading: false, error: null, refreshing: false }
-      : { sections: [], loading: true, error: null, refreshing: false };
-  });
+export function useFeed(source: FeedSource): Feed {
+  const query = useQuery(feedQueryOptions(source), useAppQueryClient());
+  const { data, refetch } = query;
+  // Only a failure this feed saw counts: a feed that comes back to a held answer shows it. With
+  // nothing held every load so far has failed, so the error view stays while a reload runs.
+  const failed = query.isFetchedAfterMount && (query.isError || data === undefined);
 
-  // Bumped whenever the feed's source changes or it unmounts: an answer for an older source is
-  // kept in the cache but not drawn.
-  const generation = useRef(0);
-
-  const run = useCallback(
-    (force: boolean) => {
-      const mine = generation.current;
-      const current = () => generation.current === mine;
-      return loadSections({ baseUrl, apiEndpoint, perPage, refreshVersion }, force).then(
-        (sections) => {
-          if (current()) setState((s) => ({ ...s, sections, error: null, loading: false, refreshing: false }));
-        },
-        () => {
-          if (current()) setState((s) => ({ ...s, error: FEED_ERROR, loading: false, refreshing: false }));
-        },
-      );
-    },
-    [baseUrl, apiEndpoint, perPage, refreshVersion],
-  );
-
-  useEffect(() => {
-    void run(false);
-    return () => {
-      generation.current += 1;
-    };
-  }, [run]);
+  // A running load is joined, never cancelled.
+  const reload = useCallback(async () => {
+    await refetch({ cancelRefetch: false });
+  }, [refetch]);
 
   const refresh = useCallback(async () => {
     if (!(await isConnected())) {
       showOfflineNotice();
       return;
     }
-    setState((s) => ({ ...s, refreshing: true }));
-    await run(true);
-  }, [run]);
+    await reload();
+  }, [reload]);
 
-  const reload = useCallback(() => run(true), [run]);
-
-  return { ...state, refresh, reload };
+  return {
+    sections: data ?? NO_SECTIONS,
+    loading: data === undefined && !failed,
+    error: failed ? FEED_ERROR : null,
+    refreshing: query.isRefetching,
+    refresh,
+    reload,
+  };
 }

@@ -8,7 +8,7 @@ import type { PagerHandle } from '@/platform/Pager';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 import { SITES } from '@/shell/settings';
 
-import { carouselConfigOf, type CarouselConfigPatch, type Slide } from './carouselSlides';
+import { carouselConfigOf, carouselErrorText, type CarouselConfigPatch, type Slide } from './carouselSlides';
 import { useSlides } from './useSlides';
 
 export type WpFullScreenCarouselVariant = {
@@ -60,7 +60,7 @@ export function useFullScreenCarousel({
   const slides = slidesQuery.data ?? NO_SLIDES;
   const loading = slidesQuery.isPending;
   // A failed reload shows its error until an answer arrives; the held slides stay underneath.
-  const error = slidesQuery.error?.message ?? null;
+  const error = slidesQuery.error ? carouselErrorText(slidesQuery.error) : null;
   const { refetch } = slidesQuery;
   const [pageIndex, setIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -68,14 +68,6 @@ export function useFullScreenCarousel({
   const [pull] = useState(() => new Animated.Value(0));
   const pager = useRef<PagerHandle>(null);
   const refreshingNow = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
     await refetch();
@@ -106,11 +98,10 @@ export function useFullScreenCarousel({
     setRefreshing(true);
     setSnackbar(true);
     await load();
-    if (mounted.current) {
-      pager.current?.setPage(0);
-      setIndex(0);
-      setRefreshing(false);
-    }
+    // After an unmount the pager is gone and the state updates go nowhere.
+    pager.current?.setPage(0);
+    setIndex(0);
+    setRefreshing(false);
     refreshingNow.current = false;
     Animated.spring(pull, { toValue: 0, bounciness: 8, useNativeDriver: NATIVE_DRIVER }).start();
   }, [load, pull]);

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
+import type { RequestError } from '@/shell/net/request';
 import { useAppQueryClient } from '@/shell/query/queryClient';
 
-import { CAROUSEL_ERROR, loadSlides, type Slide } from './carouselSlides';
+import { loadSlides, type Slide } from './carouselSlides';
 
 /** Every mount asks the site again; the held slides show meanwhile. */
 export const SLIDES_STALE_MS = 0;
@@ -14,14 +15,10 @@ export const slidesKeys = {
 
 /** The full-screen carousel's slides; a failure keeps the slides held from before. */
 export function useSlides(site: string, apiEndpoint: string, placeholderImage: string) {
-  return useQuery<Slide[], Error>(
+  return useQuery<Slide[], RequestError>(
     {
       queryKey: slidesKeys.of(site, apiEndpoint, placeholderImage),
-      queryFn: async () => {
-        const result = await loadSlides(site, apiEndpoint, placeholderImage);
-        if (!result.ok) throw new Error(result.error || CAROUSEL_ERROR);
-        return result.value;
-      },
+      queryFn: ({ signal }) => loadSlides(site, apiEndpoint, placeholderImage, signal),
       staleTime: SLIDES_STALE_MS,
     },
     useAppQueryClient(),

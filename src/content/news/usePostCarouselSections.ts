@@ -1,7 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { fetchSections, type PostSection } from '@/content/wordpress';
-import { useAppQueryClient } from '@/shell/query/queryClient';
+import { requestSections, type PostSection } from '@/content/wordpress';
+import { useDeviceCopyQuery } from '@/shell/query/deviceCopyQuery';
 
 import { readPostsCache, writePostsCache } from './postsCache';
 
@@ -17,40 +15,21 @@ export const sectionsKeys = {
 
 type Options = { site: string; endpoint: string; url: string; caching: boolean };
 
+const NO_SECTIONS: PostSection[] = [];
+
 /**
  * The post carousel screen's sections: the device copy of this site first, then the site's
  * answer, which replaces the copy once it has arrived. A failed load keeps what is shown.
  */
 export function usePostCarouselSections({ site, endpoint, url, caching }: Options) {
-  const client = useAppQueryClient();
-  const stored = useQuery(
-    {
-      queryKey: sectionsKeys.stored(site),
-      queryFn: () => readPostsCache(site),
-      enabled: caching,
-      staleTime: Infinity,
-      gcTime: 0,
-    },
-    client,
-  );
-  const storedRead = !caching || stored.isFetched;
-  const fresh = useQuery<PostSection[], Error>(
-    {
-      queryKey: sectionsKeys.of(site, endpoint),
-      queryFn: async ({ signal }) => {
-        const result = await fetchSections(url, { signal });
-        if (!result.ok) throw new Error(result.message);
-        if (caching) await writePostsCache(site, result.value);
-        return result.value;
-      },
-      enabled: storedRead,
-      staleTime: SECTIONS_STALE_MS,
-    },
-    client,
-  );
-  const copy = caching ? (stored.data ?? null) : null;
-  const sections = fresh.data ?? copy ?? [];
+  const query = useDeviceCopyQuery({
+    queryKey: sectionsKeys.of(site, endpoint),
+    copy: { key: sectionsKeys.stored(site), read: () => readPostsCache(site), enabled: caching },
+    fetch: ({ signal }) => requestSections(url, { signal }),
+    write: caching ? (sections) => writePostsCache(site, sections) : undefined,
+    staleTime: SECTIONS_STALE_MS,
+  });
   // Offline with a copy of this site on screen is no error.
-  const failed = fresh.isError && fresh.data === undefined && copy === null;
-  return { sections, storedRead, failed, refetch: fresh.refetch };
+  const failed = query.isError && query.data === undefined;
+  return { sections: query.data ?? NO_SECTIONS, storedRead: query.copyRead, failed, refetch: query.refetch };
 }

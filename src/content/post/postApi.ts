@@ -1,16 +1,17 @@
-import { isConfiguredSite } from '@/content/sites';
-import type { Loaded } from '@/content/wordpress';
-import { request } from '@/shell/net/request';
+import { requestValue, type RequestError } from '@/shell/net/request';
 
-import { postRequestUrl, toWordPressPost, type WordPressPost } from './wordpressPost';
+import { MISSING_CONTENT, postRequestUrl, toWordPressPost, type WordPressPost } from './wordpressPost';
 
 export const FETCH_FAILED = 'Failed to fetch post data.';
 
-/** GET one post with its embedded resources from the site's standard post route. */
-export async function fetchPost(site: string, id: string, signal?: AbortSignal): Promise<Loaded<WordPressPost>> {
-  // Only the configured sites are asked: a link from outside cannot make the reader show any host's page.
-  if (!isConfiguredSite(site)) return { ok: false, error: FETCH_FAILED };
-  const answer = await request(postRequestUrl(site, id), { signal });
-  if (!answer.ok) return { ok: false, error: answer.reason === 'http' || answer.message === '' ? FETCH_FAILED : answer.message };
-  return toWordPressPost(answer.value);
+/** GET one post with its embedded resources from the site's standard post route; an answer without content fails with 'shape'. */
+export function fetchPost(site: string, id: string, signal?: AbortSignal): Promise<WordPressPost> {
+  return requestValue(postRequestUrl(site, id), { signal, guard: toWordPressPost });
+}
+
+/** What the reader says for each failure of a load. */
+export function postErrorText(error: RequestError): string {
+  if (error.reason === 'http') return FETCH_FAILED;
+  if (error.reason === 'shape') return MISSING_CONTENT;
+  return error.message || FETCH_FAILED;
 }

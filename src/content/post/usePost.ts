@@ -1,10 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import type { Loaded } from '@/content/wordpress';
-import { useAppQueryClient } from '@/shell/query/queryClient';
+import { isConfiguredSite } from '@/content/sites';
+import { useDeviceCopyQuery } from '@/shell/query/deviceCopyQuery';
 
-import { fetchPost } from './postApi';
+import { FETCH_FAILED, fetchPost, postErrorText } from './postApi';
 import { fullImageAddress, toWordPressPost, type WordPressPost } from './wordpressPost';
 import { wpPostCache, type PostCache } from './wpPostCache';
 
@@ -25,7 +24,7 @@ export type PostView = {
 
 type Services = {
   cache?: PostCache;
-  fetcher?: (site: string, id: string) => Promise<Loaded<WordPressPost>>;
+  fetcher?: (site: string, id: string) => Promise<WordPressPost>;
 };
 
 /** Every opening asks the site again; the device copy shows meanwhile. */
@@ -43,11 +42,12 @@ export const postKeys = {
  * never shown.
  */
 export function usePost(id: string | null, site: string, { cache = wpPostCache, fetcher = fetchPost }: Services = {}): PostView {
-  const client = useAppQueryClient();
   const replacing = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const [dismissed, setDismissed] = useState(0);
   const postId = id ?? '';
+  // Only the configured sites are asked: a link from outside cannot make the reader show any host's page.
+  const asks = id !== null && isConfiguredSite(site);
 
   const keepImage = useCallback(
     (value: WordPressPost) => {
@@ -57,44 +57,33 @@ export function usePost(id: string | null, site: string, { cache = wpPostCache, 
     [cache],
   );
 
-  const stored = useQuery(
-    {
-      queryKey: postKeys.stored(site, postId),
-      queryFn: async () => {
+  const fresh = useDeviceCopyQuery({
+    queryKey: postKeys.of(site, postId),
+    copy: {
+      key: postKeys.stored(site, postId),
+      read: async () => {
         const entry = await cache.getFromCache(postId, site);
         const copy = entry === null ? null : toWordPressPost(entry);
-        if (!copy?.ok) return null;
-        keepImage(copy.value);
-        return copy.value;
+        if (copy !== null) keepImage(copy);
+        return copy;
       },
-      enabled: id !== null,
-      staleTime: Infinity,
-      gcTime: 0,
     },
-    client,
-  );
-
-  const fresh = useQuery<WordPressPost, Error>(
-    {
-      queryKey: postKeys.of(site, postId),
-      queryFn: async () => {
-        const answer = await fetcher(site, postId);
-        if (!answer.ok) throw new Error(answer.error);
-        // A reload replaces the entry and the image file only once the new answer is in hand.
-        if (replacing.current) await cache.clearCache(postId);
-        await cache.saveToCache(postId, answer.value, site);
-        keepImage(answer.value);
-        return answer.value;
-      },
-      enabled: id !== null && stored.isFetched,
-      staleTime: POST_STALE_MS,
+    // Not tied to the query's signal: the answer of a post the reader has left is still stored
+    // for its next opening, and the client would abort the request once no screen shows it.
+    fetch: () => fetcher(site, postId),
+    write: async (value) => {
+      // A reload replaces the entry and the image file only once the new answer is in hand.
+      if (replacing.current) await cache.clearCache(postId);
+      await cache.saveToCache(postId, value, site);
+      keepImage(value);
     },
-    client,
-  );
+    staleTime: POST_STALE_MS,
+    enabled: asks,
+  });
   const { refetch, errorUpdatedAt } = fresh;
 
   const refresh = useCallback(async () => {
-    if (id === null) return;
+    if (!asks) return;
     setRefreshing(true);
     replacing.current = true;
     try {
@@ -103,19 +92,20 @@ export function usePost(id: string | null, site: string, { cache = wpPostCache, 
       replacing.current = false;
       setRefreshing(false);
     }
-  }, [id, refetch]);
+  }, [asks, refetch]);
 
   const retry = useCallback(() => {
-    if (id !== null) void refetch();
-  }, [id, refetch]);
+    if (asks) void refetch();
+  }, [asks, refetch]);
 
   // Dismissing hides this failure; the next failed load notes itself again.
   const dismissNotice = useCallback(() => setDismissed(errorUpdatedAt), [errorUpdatedAt]);
 
   // Without an id nothing is asked: the screen says so.
   if (id === null) return { post: null, loading: false, error: MISSING_ID, notice: null, refreshing, refresh, retry, dismissNotice };
-  const post = fresh.data ?? stored.data ?? null;
-  const failure = fresh.isError && !fresh.isFetching ? fresh.error.message : null;
+  if (!asks) return { post: null, loading: false, error: FETCH_FAILED, notice: null, refreshing, refresh, retry, dismissNotice };
+  const post = fresh.data ?? null;
+  const failure = fresh.isError && !fresh.isFetching ? postErrorText(fresh.error) : null;
   // A post already on screen stays readable (offline, say); the failure is only noted.
   const notice = post !== null && failure !== null && errorUpdatedAt !== dismissed ? failure : null;
   const error = post === null ? failure : null;

@@ -1,5 +1,3 @@
-import type { Loaded } from '@/content/wordpress';
-
 import { parseWordPressContent } from './wordpressContent';
 
 /**
@@ -24,15 +22,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * Checks an answer (or a stored copy) and adds `metadata` and `cleanContent`, derived again
- * from the HTML every time so an entry written without them reads the same way.
+ * from the HTML every time so an entry written without them reads the same way. Null when it
+ * holds no HTML content.
  */
-export function toWordPressPost(value: unknown): Loaded<WordPressPost> {
-  if (!isRecord(value) || !isRecord(value.content) || typeof value.content.rendered !== 'string') {
-    return { ok: false, error: MISSING_CONTENT };
-  }
+export function toWordPressPost(value: unknown): WordPressPost | null {
+  if (!isRecord(value) || !isRecord(value.content) || typeof value.content.rendered !== 'string') return null;
   const rendered = value.content.rendered;
   const { metadata, cleanContent } = parseWordPressContent(rendered);
-  return { ok: true, value: { ...value, content: { ...value.content, rendered }, metadata, cleanContent } };
+  return { ...value, content: { ...value.content, rendered }, metadata, cleanContent };
 }
 
 /** The title's HTML, or "" when the answer has none. */

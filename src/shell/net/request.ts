@@ -1,8 +1,11 @@
 import { REQUEST_TIMEOUT_MS } from '@/shell/settings';
 
-/** Why a request brought no usable value. */
+/**
+ * Why a request brought no usable value. 'entry': the answer has the right shape but one of its
+ * entries lacks what the reader needs, for readers that refuse a partial answer.
+ */
 export type RequestFailure =
-  | { ok: false; reason: 'offline' | 'timeout' | 'aborted' | 'malformed' | 'shape'; message: string }
+  | { ok: false; reason: 'offline' | 'timeout' | 'aborted' | 'malformed' | 'shape' | 'entry'; message: string }
   | { ok: false; reason: 'http'; status: number; message: string };
 
 export type RequestResult<T> = { ok: true; value: T; status: number } | RequestFailure;

@@ -1,7 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
-import { request } from '@/shell/net/request';
-import { useAppQueryClient } from '@/shell/query/queryClient';
+import { requestValue, type RequestError } from '@/shell/net/request';
+import { useDeviceCopyQuery } from '@/shell/query/deviceCopyQuery';
 
 import { readStoredDocument, storeDocument } from './markdownCache';
 
@@ -11,7 +9,7 @@ export const DOCUMENT_STALE_MS = 0;
 export const documentKeys = {
   all: ['document'] as const,
   of: (address: string, storedName: string, template: string) => ['document', address, storedName, template] as const,
-  stored: (storedName: string) => ['document', 'stored', storedName] as const,
+  stored: (storedName: string, template: string) => ['document', 'stored', storedName, template] as const,
 };
 
 export type DocumentState = { content: string | null; loading: boolean; error: string | null; reload: () => Promise<void> };
@@ -26,38 +24,25 @@ export function useDocument(
   fill: (text: string) => string,
   template: Record<string, string> | undefined,
 ): DocumentState {
-  const client = useAppQueryClient();
-  const stored = useQuery(
-    {
-      queryKey: documentKeys.stored(storedName),
-      // A copy that cannot be read counts as none: the network is asked in every case.
-      queryFn: () => readStoredDocument(storedName).catch(() => null),
-      enabled: Boolean(address),
-      staleTime: Infinity,
-      gcTime: 0,
-    },
-    client,
-  );
-  const fresh = useQuery<string, Error>(
-    {
-      queryKey: documentKeys.of(address ?? '', storedName, JSON.stringify(template ?? null)),
-      queryFn: async ({ signal }) => {
-        const answer = await request<string>(address ?? '', { signal, format: 'text' });
-        if (!answer.ok) throw new Error(answer.reason === 'http' ? `HTTP error: ${answer.status}` : answer.message);
-        const text = fill(answer.value);
-        // The document is shown either way; a full disk only costs the offline copy.
-        await storeDocument(storedName, text).catch(() => undefined);
-        return text;
+  const templateText = JSON.stringify(template ?? null);
+  const fresh = useDeviceCopyQuery({
+    queryKey: documentKeys.of(address ?? '', storedName, templateText),
+    copy: {
+      key: documentKeys.stored(storedName, templateText),
+      read: async () => {
+        const text = await readStoredDocument(storedName);
+        return text === null ? null : fill(text);
       },
-      enabled: Boolean(address) && stored.isFetched,
-      staleTime: DOCUMENT_STALE_MS,
     },
-    client,
-  );
+    fetch: async ({ signal }) => fill(await requestValue<string>(address ?? '', { signal, format: 'text' })),
+    // The document is shown either way; a full disk only costs the offline copy.
+    write: (text) => storeDocument(storedName, text),
+    staleTime: DOCUMENT_STALE_MS,
+    enabled: Boolean(address),
+  });
   const { refetch } = fresh;
-  const copy = typeof stored.data === 'string' ? fill(stored.data) : null;
-  const content = fresh.data ?? copy;
-  const error = fresh.isError && !fresh.isFetching ? fresh.error.message : null;
+  const content = fresh.data ?? null;
+  const error = fresh.isError && !fresh.isFetching ? documentErrorText(fresh.error) : null;
   return {
     content,
     loading: Boolean(address) && content === null && error === null,
@@ -66,4 +51,9 @@ export function useDocument(
       await refetch();
     },
   };
+}
+
+/** What the viewer says for a failed load. */
+function documentErrorText(error: RequestError): string {
+  return error.reason === 'http' ? `HTTP error: ${error.status}` : error.message;
 }
