@@ -12,6 +12,7 @@ import { compositionOf } from './composition.mjs';
 import { LATENCY_MS, printWaves, roundTrips } from './latency.mjs';
 import { createMockServer } from '../mock-server/server.mjs';
 import { serveWeb } from '../scripts/serveWeb.mjs';
+import { writeWebHead } from '../scripts/webHead.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -35,6 +36,8 @@ function exportApp(name, platform) {
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`export of ${name} for ${platform} failed:\n${result.stderr}`);
+  // The app's page asks for its first screen's files from the head, as its release build does.
+  if (name === 'app' && platform === 'web') writeWebHead(target);
   return target;
 }
 

@@ -19,6 +19,10 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// Files named by their content's hash never change: a page may reuse them (two font families on
+// one file fetch it once), as any static host lets it.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 export function serveWeb({ dir, port = 4020, host = '127.0.0.1' }) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -36,6 +40,7 @@ export function serveWeb({ dir, port = 4020, host = '127.0.0.1' }) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    if (HASHED.test(file)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
