@@ -79,12 +79,17 @@ async function load(browser, url, selector) {
   const firstContent = await page.evaluate(() => window.__firstContent);
   await page.waitForTimeout(300);
   const before = scripts.filter((script) => script.at <= firstContent + 50);
+  // Scripts written into the page itself (the app's inlined runtime) count as well.
+  for (const text of await page.evaluate(() => [...document.querySelectorAll('script:not([src])')].map((node) => node.textContent))) {
+    const body = Buffer.from(text, 'utf8');
+    before.push({ at: 0, url: 'inline:', raw: body.length, gzip: gzipSync(body).length });
+  }
   await context.close();
   return {
     ms: firstContent,
     raw: before.reduce((sum, script) => sum + script.raw, 0),
     gzip: before.reduce((sum, script) => sum + script.gzip, 0),
-    paths: before.map((script) => new URL(script.url).pathname),
+    paths: before.filter((script) => script.url !== 'inline:').map((script) => new URL(script.url).pathname),
   };
 }
 
