@@ -9,8 +9,10 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/helpers.mjs';
 import { compositionOf } from './composition.mjs';
+import { LATENCY_MS, printWaves, roundTrips } from './latency.mjs';
 import { createMockServer } from '../mock-server/server.mjs';
 import { serveWeb } from '../scripts/serveWeb.mjs';
+import { writeWebHead } from '../scripts/webHead.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -34,6 +36,8 @@ function exportApp(name, platform) {
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`export of ${name} for ${platform} failed:\n${result.stderr}`);
+  // The app's page asks for its first screen's files from the head, as its release build does.
+  if (name === 'app' && platform === 'web') writeWebHead(target);
   return target;
 }
 
@@ -75,12 +79,17 @@ async function load(browser, url, selector) {
   const firstContent = await page.evaluate(() => window.__firstContent);
   await page.waitForTimeout(300);
   const before = scripts.filter((script) => script.at <= firstContent + 50);
+  // Scripts written into the page itself (the app's inlined runtime) count as well.
+  for (const text of await page.evaluate(() => [...document.querySelectorAll('script:not([src])')].map((node) => node.textContent))) {
+    const body = Buffer.from(text, 'utf8');
+    before.push({ at: 0, url: 'inline:', raw: body.length, gzip: gzipSync(body).length });
+  }
   await context.close();
   return {
     ms: firstContent,
     raw: before.reduce((sum, script) => sum + script.raw, 0),
     gzip: before.reduce((sum, script) => sum + script.gzip, 0),
-    paths: before.map((script) => new URL(script.url).pathname),
+    paths: before.filter((script) => script.url !== 'inline:').map((script) => new URL(script.url).pathname),
   };
 }
 
@@ -158,9 +167,33 @@ try {
       times.push(await measure(await context.newPage()));
       await context.close();
     }
-    row(label, median(times), blank.ms, 2.0);
+    row(label, median(times), blank.ms, 1.6);
   }
   web.close();
+
+  // Round trips in series: the app's first card of /home against the blank app's first content.
+  const trips = {};
+  for (const [name, port, selector] of [
+    ['app', 4031, '[data-testid^="feed-card-"]'],
+    ['blank', 4032, apps.blank.firstContent],
+  ]) {
+    const served = await serveWeb({ dir: join(out, `${name}-web`), port });
+    try {
+      trips[name] = await roundTrips({ browser, url: `${served.url}/home`, selector, servers: [served.server, mock.server], runs: RUNS });
+    } finally {
+      served.close();
+    }
+  }
+  console.log(`\nevery answer held back by ${LATENCY_MS} ms (medians of ${RUNS} cold loads)`);
+  const tripRow = (label, value, target) =>
+    console.log(
+      `${label.padEnd(44)} ${value.toFixed(1).padStart(6)}${target === undefined ? '' : value <= target ? `  ok (target <= ${target})` : `  OVER (target <= ${target})`}`,
+    );
+  tripRow('round trips before the first card of /home', trips.app.trips, 6);
+  tripRow("round trips before the blank app's content", trips.blank.trips);
+  row('time to the first card, answers held back', trips.app.heldMs, trips.blank.heldMs);
+  printWaves('the app', trips.app);
+  printWaves('the blank app', trips.blank);
   printComposition(app.paths);
 } finally {
   await browser.close();

@@ -123,6 +123,34 @@ describe('home screen', () => {
     await context.close();
   });
 
+  test('asks for both feeds while the fonts still load, and once each', async () => {
+    const { page, context, errors } = await phone();
+    let releaseFonts;
+    const fontsHeld = new Promise((resolve) => (releaseFonts = resolve));
+    await page.route('**/*.ttf', async (route) => {
+      await fontsHeld;
+      await route.continue();
+    });
+    await page.goto(`${BASE_URL}/home`);
+    // The head asks for every file of the font gate.
+    assert.equal(await page.locator('head link[rel="preload"][as="font"]').count(), 30);
+    for (let i = 0; i < 100 && (await sectionRequests()).length < 2; i += 1) await page.waitForTimeout(100);
+    assert.equal((await sectionRequests()).length, 2, 'both feeds asked for behind the font gate');
+    assert.equal(await page.getByTestId('loading-screen').count(), 1, 'the font gate is still closed');
+    assert.equal(await page.getByTestId('home-screen').count(), 0);
+    releaseFonts();
+    await homeReady(page);
+    assert.deepEqual(
+      (await sectionRequests()).sort(),
+      [
+        ['alumni', HERO_QUERY],
+        ['alumni', LATEST_QUERY],
+      ].sort(),
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   for (const mode of ['500', 'down', 'malformed']) {
     test(`the section route failing (${mode}) shows the error text; retry then shows the posts`, async () => {
       // Without a count: the browser may retry a request whose connection closed unanswered.

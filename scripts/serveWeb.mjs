@@ -19,6 +19,10 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// Files named by their content's hash never change: a page may reuse them (two font families on
+// one file fetch it once), as any static host lets it.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 export function serveWeb({ dir, port = 4020, host = '127.0.0.1' }) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -35,12 +39,14 @@ export function serveWeb({ dir, port = 4020, host = '127.0.0.1' }) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    if (HASHED.test(file)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(port, host, () => done({ url: `http://${host}:${server.address().port}`, close: () => server.close() }));
+    server.listen(port, host, () => done({ url: `http://${host}:${server.address().port}`, server, close: () => server.close() }));
   });
 }
 

@@ -64,10 +64,12 @@ const steps = {
   },
   mock: () => run(process.execPath, ['--test', 'mock-server/'], { countNodeTests: true }),
   // A short request time limit in the tested build, so a never-answering host fails fast; the app's own default stays.
-  web: () =>
-    run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  web: async () => {
+    const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       childEnv: { ...testBuildEnv, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '4000' },
-    }),
+    });
+    return code !== 0 ? code : run(process.execPath, ['scripts/webHead.mjs', 'dist']);
+  },
   e2e: () =>
     run(bin('firebase'), ['emulators:exec', '--only', 'auth', '--project', 'demo-orvalink', `"${process.execPath}" e2e/run.mjs`], {
       countNodeTests: true,

@@ -1,6 +1,8 @@
+import { startFirstScreen } from '@/content';
 import { setSheetViewLoader } from '@/shell/bottomSheet/sheetChunk';
+import { setStartUp } from '@/shell/navigation/startUp';
 
-// The web's bottom sheet comes with the chunk of every Reanimated user, which only routes may name.
+// Only routes name the feature rooms: the sheet waits in the Reanimated chunk; the first screen's data starts early.
 setSheetViewLoader(async () => (await import('@/chunks/reanimatedScreens')).BottomSheetView);
-
+setStartUp(startFirstScreen);
 export { default } from '@/shell/navigation/RootLayout';

@@ -16,6 +16,7 @@ import { UpdateScreen, useVersionCheck } from '@/shell/version';
 import { createConfig } from './drawerConfig';
 import { visibleDrawerEntries } from './drawerEntries';
 import { useHasRoute } from './useHasRoute';
+import { useStartUp } from './startUp';
 
 LogBox.ignoreAllLogs(true);
 LogBox.ignoreLogs(['TNodeChildrenRenderer: Support for defaultProps will be removed']);
@@ -124,6 +125,7 @@ export function DrawerContent() {
 export default function Layout() {
   const { isOutdated, config } = useVersionCheck();
   const fontsLoaded = useLoadFonts();
+  useStartUp();
 
   if (!fontsLoaded) return <LoadingScreen />;
   if (isOutdated && config) return <UpdateScreen config={config} />;
