@@ -5,6 +5,8 @@ import { installFetch, post, section } from '@/testing/fetchMock';
 import { SITES } from '@/shell/settings';
 
 import { startFirstScreen } from './firstScreen';
+import NewsIndexScreen from '@/content/news/NewsIndexScreen';
+
 import HomeScreen from './HomeScreen';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
@@ -16,6 +18,7 @@ jest.mock('@/account/AuthenticationWidget', () => ({ __esModule: true, default: 
 
 const HERO = `${SITES.alumni}/wp-json/kavriplus/v1/getpost?category=1033&per_page=10&featured_image_size=large&per_page=10`;
 const LATEST = `${SITES.alumni}/wp-json/kavriplus/v1/getpost?per_page=3&featured_image_size=large&per_page=10`;
+const NEWS = `${SITES.plimm}/wp-json/kavriplus/v1/getpost?per_page=3&per_page=10`;
 const ANSWER = { body: [section(114, 'สมาคมฯ', [post('Latest', { id: 2 })])] };
 
 beforeEach(() => feedQueryClient.clear());
@@ -25,7 +28,7 @@ describe('startFirstScreen', () => {
     ['/home', [HERO, LATEST]],
     ['/home/', [HERO, LATEST]],
     ['/', [HERO, LATEST]],
-    ['/news', []],
+    ['/news', [NEWS]],
     ['/about', []],
     ['/home/wppost', []],
   ])('a cold start at %s asks for %j', async (path, expected) => {
@@ -34,15 +37,18 @@ describe('startFirstScreen', () => {
     expect([...net.calls].sort()).toEqual([...expected].sort());
   });
 
-  test('the home screen joins the requests still under way and sends none of its own', async () => {
+  test.each([
+    ['/home', () => <HomeScreen />, 2],
+    ['/news', () => <NewsIndexScreen />, 1],
+  ])('the screen at %s joins the requests still under way and sends none of its own', async (path, draw, feeds) => {
     const net = installFetch(ANSWER);
     net.hold();
-    startFirstScreen('/home');
-    await render(<HomeScreen />);
-    expect(screen.getAllByTestId('feed-loading')).toHaveLength(2);
+    startFirstScreen(path);
+    await render(draw());
+    expect(screen.getAllByTestId('feed-loading')).toHaveLength(feeds);
     await act(async () => net.release());
-    expect(await screen.findAllByText('Latest')).toHaveLength(2);
-    expect(net.calls).toHaveLength(2);
+    expect(await screen.findAllByText('Latest')).toHaveLength(feeds);
+    expect(net.calls).toHaveLength(feeds);
   });
 
   test('the home screen draws answers that came first at once', async () => {

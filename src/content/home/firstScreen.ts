@@ -5,12 +5,15 @@ import { mergeFeedConfig, type FeedConfig } from '@/content/feed/feedConfig';
 import { ROUTES } from '@/shell/navigation/routes';
 import { appQueryClient } from '@/shell/query/queryClient';
 
+import { newsIndex } from '@/content/news/variants';
+
 import { heroFeed, latestFeed } from './homeFeeds';
 
-// A cold start on the home screen: "/" hands over to "/home" at once.
+// The feed screens a cold start can open at: "/" hands over to "/home" at once.
 const FIRST_FEEDS: Record<string, readonly Partial<FeedConfig>[]> = {
   '/': [heroFeed, latestFeed],
   [ROUTES.home]: [heroFeed, latestFeed],
+  [ROUTES.news]: newsIndex.feeds.map((feed) => feed.config),
 };
 
 /** The feeds the screen at `path` shows first, as its feeds will ask for them: a new screen's refresh counter is 0. */

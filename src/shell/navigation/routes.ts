@@ -11,6 +11,7 @@ export const ROUTES = {
   homeWebPage: '/home/customwebviewscreen',
   homeFontSamples: '/home/testfont',
   homeOlderSignIn: '/home/firebaseauthenflat',
+  news: '/news',
   newsPost: '/news/wppost',
   newsCategory: '/news/categoryscreen',
   newsPostCarousel: '/news/postcarouselscreen',
