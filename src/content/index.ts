@@ -7,4 +7,4 @@ export { feedQueryOptions, type FeedSource } from './feed/feedCache';
 export { DEFAULT_TILES, default as ScrollMenu, type MenuTile } from './menu/ScrollMenu';
 export { MENU_IMAGES } from './menu/menuImages';
 export { startFirstScreen } from './home/firstScreen';
-export { fetchSections, GETPOST_ROUTE } from './wordpress';
+export { GETPOST_ROUTE } from './wordpress';

@@ -2,7 +2,7 @@ import { SITES } from '@/shell/settings';
 
 import { installFetch } from '@/testing/fetchMock';
 import { configuredSiteOr, isConfiguredSite, sectionRouteOr, withoutTrailingSlashes } from './sites';
-import { appendQuery, decodeTitle, fetchSections, parseSections, postParams, requestSections } from './wordpress';
+import { appendQuery, decodeTitle, parseSections, postParams, requestSections } from './wordpress';
 
 describe('query composition', () => {
   test.each([
@@ -81,21 +81,15 @@ describe('answers', () => {
   ])('%s fails', async (_, answer, expected) => {
     const net = installFetch();
     net.queue(answer);
-    const result = await fetchSections('http://site/r');
-    expect(result.ok).toBe(false);
-    expect(result).toMatchObject(expected);
+    await expect(requestSections('http://site/r')).rejects.toMatchObject({ name: 'RequestError', ...expected });
     expect(net.mock).toHaveBeenCalledWith('http://site/r', expect.anything());
   });
 
   test('a 2xx list answers its sections; an empty list is no failure', async () => {
     const net = installFetch();
     net.queue({ status: 201, body: [{ category: { id: 1, name: 'A', count: 0 }, posts: [] }] }, { body: [] });
-    expect(await fetchSections('http://site/r')).toEqual({
-      ok: true,
-      status: 201,
-      value: [{ category: { id: 1, name: 'A', count: 0 }, posts: [] }],
-    });
-    expect(await fetchSections('http://site/r')).toEqual({ ok: true, status: 200, value: [] });
+    expect(await requestSections('http://site/r')).toEqual([{ category: { id: 1, name: 'A', count: 0 }, posts: [] }]);
+    expect(await requestSections('http://site/r')).toEqual([]);
   });
 });
 

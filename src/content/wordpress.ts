@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 
-import { request, RequestError, type RequestResult } from '@/shell/net/request';
+import { request, RequestError } from '@/shell/net/request';
 
 // The maker's section route on every WordPress site the app reads: posts grouped by category.
 export const GETPOST_ROUTE = '/wp-json/kavriplus/v1/getpost';
@@ -98,11 +98,6 @@ export function parseSections(body: unknown): PostSection[] | null {
     if (section) sections.push(section);
   }
   return sections;
-}
-
-/** One GET of the section route, no headers: anything but a 2xx answer with a list of sections fails. */
-export function fetchSections(url: string, { signal }: { signal?: AbortSignal } = {}): Promise<RequestResult<PostSection[]>> {
-  return request(url, { signal, guard: parseSections });
 }
 
 /**
