@@ -17,6 +17,20 @@ const ROUTE_FILES = readdirSync(new URL('../src/app/', import.meta.url), { recur
   .filter((file) => !/(^|\/)\+/.test(file))
   .sort();
 
+/** Opens `path` once per answer of `route` and reads its text, in a snackbar that offers no action. */
+async function showsEachAnswer(page, route, path, cases, alsoShown = async () => {}) {
+  for (const [answer, text] of cases) {
+    await mock.reset();
+    if ('body' in answer) await mock.override(route, answer.body);
+    else await mock.setSwitch(route, answer.mode);
+    await page.goto(`${BASE_URL}${path}`);
+    await page.getByText(text, { exact: true }).waitFor();
+    await alsoShown();
+    const actions = page.getByRole('button').filter({ hasText: /retry|dismiss/i });
+    assert.equal(await actions.count(), 0, JSON.stringify(answer));
+  }
+}
+
 function pathOf(file) {
   const path = file.replace(/^\(tabs\)\/?/, '').replace(/(^|\/)index$/, '');
   return `/${path}`;
@@ -270,21 +284,7 @@ describe('social-network pages', () => {
       [{ mode: 'malformed' }, 'An error occurred while fetching user data'],
     ];
     const { page, context } = await open('/home');
-    for (const [answer, text] of cases) {
-      await mock.reset();
-      if ('body' in answer) await mock.override('zqUserData', answer.body);
-      else await mock.setSwitch('zqUserData', answer.mode);
-      await page.goto(`${BASE_URL}/profile/profile%20copy`);
-      await page.getByText(text, { exact: true }).waitFor();
-      assert.equal(
-        await page
-          .getByRole('button')
-          .filter({ hasText: /retry|dismiss/i })
-          .count(),
-        0,
-        JSON.stringify(answer),
-      );
-    }
+    await showsEachAnswer(page, 'zqUserData', '/profile/profile%20copy', cases);
     await context.close();
   });
 
@@ -323,22 +323,7 @@ describe('social-network pages', () => {
       [{ mode: '500' }, 'An error occurred while fetching data'],
     ];
     const { page, context } = await open('/home');
-    for (const [answer, text] of cases) {
-      await mock.reset();
-      if ('body' in answer) await mock.override('zqPostList', answer.body);
-      else await mock.setSwitch('zqPostList', answer.mode);
-      await page.goto(`${BASE_URL}/index_zq`);
-      await page.getByText(text, { exact: true }).waitFor();
-      await page.getByText('Ariya Chaiwong').first().waitFor();
-      assert.equal(
-        await page
-          .getByRole('button')
-          .filter({ hasText: /retry|dismiss/i })
-          .count(),
-        0,
-        JSON.stringify(answer),
-      );
-    }
+    await showsEachAnswer(page, 'zqPostList', '/index_zq', cases, () => page.getByText('Ariya Chaiwong').first().waitFor());
     await mock.reset();
     await mock.override('zqPostList', { status: 'success' });
     await page.goto(`${BASE_URL}/index_zq`);
