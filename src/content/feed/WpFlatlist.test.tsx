@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { installFetch, post, section } from '@/testing/fetchMock';
 
-import { feedQueryClient } from './feedCache';
+import { appQueryClient } from '@/shell/query/queryClient';
 import { WpFlatlist } from './WpFlatlist';
 
 const mockPush = jest.fn();
@@ -30,7 +30,7 @@ const SITE = 'http://site.test';
 const config = { baseUrl: SITE, apiEndpoint: '/wp-json/kavriplus/v1/getpost?per_page=3&featured_image_size=large' };
 
 beforeEach(() => {
-  feedQueryClient.clear();
+  appQueryClient.clear();
   mockPush.mockClear();
   mockImageRenders.clear();
   (Toast.show as jest.Mock).mockClear();

@@ -2,16 +2,18 @@ import { QueryObserver } from '@tanstack/react-query';
 
 import { installFetch, post, section } from '@/testing/fetchMock';
 
-import { feedKey, feedQueryClient, feedQueryOptions, feedRequestUrl, type FeedSource } from './feedCache';
+import { appQueryClient } from '@/shell/query/queryClient';
+
+import { feedKey, feedQueryOptions, feedRequestUrl, type FeedSource } from './feedCache';
 
 /** A feed's load as its screen runs it: from the cache unless forced (a pull, a reload). */
 async function loadSections(source: FeedSource, force: boolean) {
-  if (!force) return feedQueryClient.fetchQuery(feedQueryOptions(source));
-  const result = await new QueryObserver(feedQueryClient, feedQueryOptions(source)).refetch({ throwOnError: true });
+  if (!force) return appQueryClient.fetchQuery(feedQueryOptions(source));
+  const result = await new QueryObserver(appQueryClient, feedQueryOptions(source)).refetch({ throwOnError: true });
   return result.data ?? [];
 }
 
-beforeEach(() => feedQueryClient.clear());
+beforeEach(() => appQueryClient.clear());
 
 describe('feed cache key', () => {
   test.each([
@@ -83,12 +85,12 @@ describe('loading through the cache', () => {
     net.hold();
     const load = loadSections(source, false).catch(() => 'cancelled');
     await new Promise((done) => setTimeout(done, 0));
-    await feedQueryClient.cancelQueries({ queryKey: feedKey('http://a', '/r', 0) });
+    await appQueryClient.cancelQueries({ queryKey: feedKey('http://a', '/r', 0) });
     const [[, init]] = net.mock.mock.calls as unknown as [string, RequestInit][];
     expect(init.signal?.aborted).toBe(true);
     expect(await load).toBe('cancelled');
     net.release();
-    expect(feedQueryClient.getQueryState(feedKey('http://a', '/r', 0))?.data).toBeUndefined();
+    expect(appQueryClient.getQueryState(feedKey('http://a', '/r', 0))?.data).toBeUndefined();
   });
 
   test.each([

@@ -2,10 +2,6 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { appendQuery, requestSections, type PostSection } from '@/content/wordpress';
 import type { RequestError } from '@/shell/net/request';
-import { appQueryClient } from '@/shell/query/queryClient';
-
-// The feeds' answers for the life of the process, in the app's one query client.
-export const feedQueryClient = appQueryClient;
 
 /** Site, route and refresh counter; the page size is not part of it. */
 export function feedKey(baseUrl: string, apiEndpoint: string, refreshVersion: number | undefined) {

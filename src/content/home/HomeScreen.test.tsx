@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { feedQueryClient } from '@/content/feed/feedCache';
+import { appQueryClient } from '@/shell/query/queryClient';
 import { installFetch, post, section } from '@/testing/fetchMock';
 import { SITES } from '@/shell/settings';
 
@@ -39,7 +39,7 @@ function answers() {
 }
 
 beforeEach(() => {
-  feedQueryClient.clear();
+  appQueryClient.clear();
   mockFontsLoaded = true;
   mockVersion = { isOutdated: false, config: null };
   mockLoggedIn = false;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { feedQueryClient } from '@/content/feed/feedCache';
+import { appQueryClient } from '@/shell/query/queryClient';
 import { installFetch, post, section } from '@/testing/fetchMock';
 import { SITES } from '@/shell/settings';
 
@@ -39,7 +39,7 @@ async function pull() {
 }
 
 beforeEach(() => {
-  feedQueryClient.clear();
+  appQueryClient.clear();
   mockRouter.push.mockClear();
   mockUser = { isLoggedIn: false, userEmail: null };
 });

@@ -1,6 +1,6 @@
 import { render, screen, act } from '@testing-library/react-native';
 
-import { feedQueryClient } from '@/content/feed/feedCache';
+import { appQueryClient } from '@/shell/query/queryClient';
 import { installFetch, post, section } from '@/testing/fetchMock';
 import { SITES } from '@/shell/settings';
 
@@ -21,7 +21,7 @@ const LATEST = `${SITES.alumni}/wp-json/kavriplus/v1/getpost?per_page=3&featured
 const NEWS = `${SITES.plimm}/wp-json/kavriplus/v1/getpost?per_page=3&per_page=10`;
 const ANSWER = { body: [section(114, 'สมาคมฯ', [post('Latest', { id: 2 })])] };
 
-beforeEach(() => feedQueryClient.clear());
+beforeEach(() => appQueryClient.clear());
 
 describe('startFirstScreen', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { feedQueryClient } from '@/content/feed/feedCache';
+import { appQueryClient } from '@/shell/query/queryClient';
 import { installFetch, post, section } from '@/testing/fetchMock';
 import { SITES } from '@/shell/settings';
 
@@ -20,7 +20,7 @@ async function pull() {
   await screen.findAllByText('Story');
 }
 
-beforeEach(() => feedQueryClient.clear());
+beforeEach(() => appQueryClient.clear());
 
 describe('news index', () => {
   test('the live screen asks the Plimm site; every pull asks again under a new counter', async () => {
