@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 // The linter resolves both to the web file; Jest takes the phone one for the first.
 // eslint-disable-next-line import/no-duplicates
@@ -7,32 +8,77 @@ import WebView from './WebView';
 import WebFrame from './WebView.web';
 
 describe('the phone web view', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  const PLAYER = ['w.soundcloud.com'];
+
   test.each([
     ['any page', undefined],
-    ['a page limited to some hosts', ['w.soundcloud.com']],
-  ])('opens no second window for %s, so pop-ups load through the link check', async (_name, allowedHosts) => {
+    ['a page limited to some hosts', PLAYER],
+  ])('keeps multiple windows on and hands pop-ups to its own handler: %s', async (_name, allowedHosts) => {
     await render(<WebView source={{ uri: 'https://a.test/' }} allowedHosts={allowedHosts} testID="view" />);
     const view = screen.getByTestId('view');
-    expect(view.props.setSupportMultipleWindows).toBe(false);
-    expect(view.props.onOpenWindow).toBeUndefined();
+    expect(view.props.setSupportMultipleWindows).not.toBe(false);
+    expect(view.props.onOpenWindow).toEqual(expect.any(Function));
     expect(view.props.onShouldStartLoadWithRequest({ url: 'intent://scan/#Intent;end' })).toBe(false);
+  });
+
+  // What a pop-up becomes: the page the view then shows, and what went to the system.
+  test.each([
+    ['a target="_blank" page', undefined, 'https://b.test/page?x=1#top', 'https://b.test/page?x=1#top', []],
+    ['a page after spaces', undefined, '  http://b.test/', 'http://b.test/', []],
+    ['a mail link', undefined, 'mailto:a@b.test', 'https://a.test/', ['mailto:a@b.test']],
+    ['a phone link', undefined, 'tel:+6621234567', 'https://a.test/', ['tel:+6621234567']],
+    ['an intent: address', undefined, 'intent://scan/#Intent;scheme=zxing;end', 'https://a.test/', []],
+    ['a javascript: address', undefined, 'javascript:alert(document.cookie)', 'https://a.test/', []],
+    ['a data: page', undefined, 'data:text/html,<script>alert(1)</script>', 'https://a.test/', []],
+    ['a file: address', undefined, 'file:///data/data/org.orva.orvalink/', 'https://a.test/', []],
+    ['a blank window', undefined, 'about:blank', 'https://a.test/', []],
+    ['a window without an address', undefined, '', 'https://a.test/', []],
+    ['a player page of its host', PLAYER, 'https://w.soundcloud.com/player/?x', 'https://w.soundcloud.com/player/?x', []],
+    ['a page of another host from a player', PLAYER, 'https://b.test/', 'https://a.test/', []],
+    ['plain http of the player host', PLAYER, 'http://w.soundcloud.com/', 'https://a.test/', []],
+    ['a mail link from a player', PLAYER, 'mailto:a@b.test', 'https://a.test/', []],
+  ] as [string, string[] | undefined, string, string, string[]][])(
+    'a pop-up of %s',
+    async (_name, allowedHosts, targetUrl, shown, opened) => {
+      await render(<WebView source={{ uri: 'https://a.test/' }} allowedHosts={allowedHosts} testID="view" />);
+      await fireEvent(screen.getByTestId('view'), 'openWindow', { nativeEvent: { targetUrl } });
+      expect(screen.getByTestId('view').props.source).toEqual({ uri: shown });
+      expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+    },
+  );
+
+  test("a new address from the caller replaces a pop-up's page", async () => {
+    const view = await render(<WebView source={{ uri: 'https://a.test/' }} testID="view" />);
+    await fireEvent(screen.getByTestId('view'), 'openWindow', { nativeEvent: { targetUrl: 'https://b.test/' } });
+    await view.rerender(<WebView source={{ uri: 'https://c.test/' }} testID="view" />);
+    expect(screen.getByTestId('view').props.source).toEqual({ uri: 'https://c.test/' });
   });
 });
 
 describe("the web build's reachability probe", () => {
   let signals: AbortSignal[];
+  let unreachable: (() => void)[];
   const realFetch = global.fetch;
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     signals = [];
-    // A host that accepts and never answers: only an abort ends the request.
+    unreachable = [];
+    // A host that accepts and never answers: only an abort ends the request, unless the test
+    // makes the host unreachable.
     global.fetch = jest.fn(
       (_url: string, init: RequestInit) =>
         new Promise((_resolve, reject) => {
           const signal = init.signal as AbortSignal;
           signals.push(signal);
           signal.addEventListener('abort', () => reject(new Error('aborted')));
+          unreachable.push(() => reject(new TypeError('Failed to fetch')));
         }),
     ) as unknown as typeof fetch;
   });
@@ -68,5 +114,32 @@ describe("the web build's reachability probe", () => {
       jest.advanceTimersByTime(10000);
     });
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  const frameLoads = () => act(async () => screen.container.queryAll((node) => node.type === 'iframe')[0].props.onLoad());
+
+  // The frame fires its load for a page and for a browser error page alike: only a probe that ran
+  // out of time may defer to it, and only for the address it loaded.
+  test.each([
+    ['a frame that loaded before the time limit stays', 'https://slow.test/', 'timeout', false],
+    ['a frame loaded for an earlier address gives the new one no cover', 'https://next.test/', 'timeout', true],
+    ['a host that cannot be reached is reported though its frame loaded', 'https://slow.test/', 'unreachable', true],
+  ] as const)('%s', async (_name, shownUri, ending, reported) => {
+    const onError = jest.fn();
+    const view = await render(<WebFrame source={{ uri: 'https://slow.test/' }} onError={onError} probeTimeoutMs={4000} />);
+    await advance(1000);
+    await frameLoads();
+    if (shownUri !== 'https://slow.test/') {
+      await view.rerender(<WebFrame source={{ uri: shownUri }} onError={onError} probeTimeoutMs={4000} />);
+    }
+    if (ending === 'unreachable') await act(async () => unreachable[unreachable.length - 1]());
+    else await advance(4000);
+    expect(onError.mock.calls).toEqual(
+      reported ? [[{ nativeEvent: { description: 'The page could not be reached.', url: shownUri, code: -1 } }]] : [],
+    );
   });
 });
