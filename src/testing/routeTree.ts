@@ -14,8 +14,13 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Every file under the app folder, as a path below it ("(tabs)/home/index.tsx"). */
-export const routeFilesOnDisk = filesUnder(APP_FOLDER).map((path) => relative(APP_FOLDER, path));
+// Files at the top of the folder that the router reads as hooks, not as routes.
+const ROUTER_HOOKS = /^\+(html|native-intent)\.[tj]sx?$/;
+
+/** Every route file under the app folder, as a path below it ("(tabs)/home/index.tsx"). */
+export const routeFilesOnDisk = filesUnder(APP_FOLDER)
+  .map((path) => relative(APP_FOLDER, path))
+  .filter((file) => !ROUTER_HOOKS.test(file));
 
 /**
  * The router's own tree of those files, as it builds it at start (no module is loaded):

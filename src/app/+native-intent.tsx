@@ -1,0 +1,1 @@
+export { redirectIncomingPath as redirectSystemPath } from '@/content/webview/deepLink';
