@@ -61,6 +61,25 @@ function reanimatedRule() {
   ];
 }
 
+// Outside links leave the app only through src/platform/safeLinks.ts, whose filter keeps script,
+// intents and file addresses in. These are the system's openers: React Native's and expo-linking's
+// openURL, Android's sendIntent, and a browser window's open on the web.
+const LINK_OPENERS_MESSAGE = 'Outside links open only through @/platform/safeLinks (README, House rules)';
+const LINK_OPENER_USERS = ['src/platform/safeLinks.ts'];
+
+function linkOpenerRules() {
+  const message = LINK_OPENERS_MESSAGE;
+  return {
+    'no-restricted-properties': [
+      'error',
+      { property: 'openURL', message },
+      { property: 'sendIntent', message },
+      { object: 'window', property: 'open', message },
+    ],
+    'no-restricted-imports': ['error', { paths: [{ name: 'expo-linking', importNames: ['openURL'], message }] }],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -81,6 +100,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', ...REANIMATED_USERS],
     rules: { '@typescript-eslint/no-restricted-imports': reanimatedRule() },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', ...LINK_OPENER_USERS],
+    rules: linkOpenerRules(),
   },
   prettierConfig,
   {

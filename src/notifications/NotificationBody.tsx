@@ -3,7 +3,7 @@ import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
-import { openLinkInstead, pictureAddress } from '@/platform/safeLinks';
+import { loadableAddress, openLinkInstead, pictureAddress } from '@/platform/safeLinks';
 import EmbedPlayer from '@/ui/EmbedPlayer';
 import YoutubePlayer from '@/ui/YoutubePlayer';
 
@@ -67,9 +67,16 @@ function SoundCloudBody({ id, content, source, tone, fail }: BodyProps) {
 
 function VideoCardBody({ content, source, tone, fail }: BodyProps) {
   const onVideoError = useCallback(() => fail('Failed to load video'), [fail]);
+  // Only web addresses reach the player (no file:, content: or data:): a refused one fails as a broken video would.
+  const video = loadableAddress(source);
+  useEffect(() => {
+    if (video === null) onVideoError();
+  }, [video, onVideoError]);
   return (
     <>
-      <VideoBody uri={source} poster={pictureAddress(content.mediaThumbnail) ?? undefined} onError={onVideoError} />
+      {video !== null ? (
+        <VideoBody uri={video} poster={pictureAddress(content.mediaThumbnail) ?? undefined} onError={onVideoError} />
+      ) : null}
       <Caption content={content} tone={tone} />
     </>
   );

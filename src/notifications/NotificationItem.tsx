@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
-import { Alert, Linking, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { openableLink, pictureAddress } from '@/platform/safeLinks';
+import { openLinkAsync, pictureAddress } from '@/platform/safeLinks';
 
 import { cardTimeLabel } from './cardTimeLabel';
 import { cardTone } from './cardTone';
@@ -39,8 +39,7 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
     try {
       if (action.type === 'link' && action.url !== undefined) {
         // In-app targets have no screen to open; other schemes pass the app's link filter.
-        const link = action.url.startsWith('app://') ? null : openableLink(action.url);
-        if (link !== null) await Linking.openURL(link);
+        if (!action.url.startsWith('app://')) await openLinkAsync(action.url);
       } else if (action.type === 'reply') {
         onReply?.(id, '');
       } else if (action.id === 'share') {

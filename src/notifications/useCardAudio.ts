@@ -1,6 +1,8 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { loadableAddress } from '@/platform/safeLinks';
+
 // Resolves once the player itself is loaded; a status with an error before that rejects.
 // The status's own isLoaded is no proof: the web player reports true before the file answers.
 function whenLoaded(player: AudioPlayer): Promise<void> {
@@ -42,7 +44,10 @@ export function useCardAudio(mediaUrl: string | undefined, onFailure: () => void
     try {
       release();
       setLoading(true);
-      const player = createAudioPlayer({ uri: mediaUrl });
+      // Only web addresses reach the player: a refused one fails as a file that never loads.
+      const uri = loadableAddress(mediaUrl);
+      if (uri === null) throw new Error('Refused audio address');
+      const player = createAudioPlayer({ uri });
       sound.current = player;
       player.addListener('playbackStatusUpdate', (status) => {
         if (status.isLoaded && !status.playing && status.didJustFinish) setPlaying(false);

@@ -10,6 +10,8 @@ import type { NotificationRecord } from '@/notifications/types';
 import { UpdateOffer } from '@/shell/version/UpdateOffer';
 import MarkdownDisplay from '@/utilities/markdown/MarkdownDisplay';
 
+import { LINK_CASES } from '@/testing/linkCases';
+
 import { shouldStartLoad } from './WebView';
 
 const mockRouter = { push: jest.fn() };
@@ -20,37 +22,20 @@ jest.mock('react-native-fit-image', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
-jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }) }));
-
-// One table for every place a link opens: whether it leaves the app (links), what a page inside
-// the app does with it, and whether a post, a document, a notification or the version file may
-// load it as a picture.
-type Case = [name: string, href: string, opens: string | null, page: 'load' | 'system' | 'refuse', picture: string | null];
-const CASES: Case[] = [
-  ['https', 'https://a.test/x', 'https://a.test/x', 'load', 'https://a.test/x'],
-  ['http in capitals', 'HTTP://A.TEST/', 'HTTP://A.TEST/', 'load', 'HTTP://A.TEST/'],
-  ['leading spaces', '  https://a.test/x', 'https://a.test/x', 'load', 'https://a.test/x'],
-  ['mailto', 'mailto:a@b.test', 'mailto:a@b.test', 'system', null],
-  ['tel in capitals', 'TEL:+6621234567', 'TEL:+6621234567', 'system', null],
-  ['javascript', 'javascript:alert(1)', null, 'refuse', null],
-  ['javascript in mixed case', 'JaVaScRiPt:alert(1)', null, 'refuse', null],
-  ['javascript after spaces', '   javascript:alert(1)', null, 'refuse', null],
-  ['javascript split by a tab', 'java\tscript:alert(1)', null, 'refuse', null],
-  ['javascript split by an entity', 'jav&#x09;ascript:alert(1)', null, 'refuse', null],
-  ['javascript behind a control character', '\u0001javascript:alert(1)', null, 'refuse', null],
-  ['vbscript', 'vbscript:msgbox(1)', null, 'refuse', null],
-  ['intent', 'intent://scan/#Intent;scheme=zxing;end', null, 'refuse', null],
-  ['market', 'market://details?id=x', null, 'refuse', null],
-  ['sms', 'sms:+6621234567', null, 'refuse', null],
-  ['file', 'file:///etc/passwd', null, 'refuse', null],
-  ['an html data address', 'data:text/html,hi', null, 'refuse', null],
-  ['a picture data address', 'data:image/png;base64,iVBORw0KGgo=', null, 'refuse', 'data:image/png;base64,iVBORw0KGgo='],
-];
+const mockVideoSources: unknown[] = [];
+jest.mock('expo-video', () => ({
+  VideoView: () => null,
+  useVideoPlayer: (source: unknown) => {
+    mockVideoSources.push(source);
+    return { addListener: () => ({ remove: () => undefined }) };
+  },
+}));
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   mockRouter.push.mockClear();
+  mockVideoSources.length = 0;
 });
 afterEach(() => openURL.mockRestore());
 
@@ -76,12 +61,40 @@ const opened = () => openURL.mock.calls.map(([url]) => url);
 // The image view takes one source or a list of them.
 const sourceOf = (element: { props: { source?: unknown } }) => [element.props.source ?? []].flat()[0] ?? null;
 
-describe.each(CASES)('%s', (_name, href, opens, page, picture) => {
+describe.each(LINK_CASES)('%s', (_name, href, opens, page, picture) => {
   test('a notification action of type link', async () => {
     const actions = [{ id: 'go', label: 'Go', type: 'link' as const, url: href }];
     await render(<NotificationItem notification={notification({ actions })} onMarkAsRead={jest.fn()} onDelete={jest.fn()} />);
     await fireEvent.press(screen.getByText('Go'));
     expect(opened()).toEqual(opens === null ? [] : [opens]);
+  });
+
+  test('the update button of the update offer', async () => {
+    await render(
+      <PaperProvider>
+        <UpdateOffer config={{ latestVersion: '9.9.9', updateUrl: href }} frame="page" />
+      </PaperProvider>,
+    );
+    await fireEvent.press(screen.getByTestId('update-button'));
+    expect(opened()).toEqual(opens === null ? [] : [opens]);
+  });
+
+  test('the player of a video notification', async () => {
+    const record = notification({ type: 'video', content: { title: 'A title', body: 'The body', mediaUrl: href } });
+    await render(<NotificationItem notification={record} onMarkAsRead={jest.fn()} onDelete={jest.fn()} />);
+    // Players load what a page may load: web addresses only. A refused one fails as a broken video would.
+    expect(mockVideoSources).toEqual(page === 'load' ? [href.trim()] : []);
+    expect(screen.queryByText('Failed to load video') !== null).toBe(page !== 'load');
+  });
+
+  test('the sound of an audio notification', async () => {
+    const createAudioPlayer = jest.requireMock('expo-audio').createAudioPlayer as jest.Mock;
+    createAudioPlayer.mockReset().mockReturnValue({ isLoaded: true, addListener: jest.fn(), play: jest.fn(), remove: jest.fn() });
+    const record = notification({ type: 'audio', content: { title: 'A title', body: 'The body', mediaUrl: href } });
+    await render(<NotificationItem notification={record} onMarkAsRead={jest.fn()} onDelete={jest.fn()} />);
+    await fireEvent.press(screen.getByTestId('notification-n1-audio'));
+    expect(createAudioPlayer.mock.calls).toEqual(page === 'load' ? [[{ uri: href.trim() }]] : []);
+    expect(screen.queryByText('Failed to load audio') !== null).toBe(page !== 'load');
   });
 
   test('a Markdown link in a notification card', async () => {

@@ -26,11 +26,31 @@ export function openableLink(href: unknown): string | null {
   return found !== null && OPENABLE.has(found.scheme) ? found.link : null;
 }
 
+// Some handlers throw before they return a promise: both ways end in the one rejection.
+function systemOpen(link: string): Promise<unknown> {
+  try {
+    return Linking.openURL(link);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** Hands an allowed link to the system (a new tab on the web); ignores the rest. True when opened. */
 export function openLink(href: unknown): boolean {
   const link = openableLink(href);
   if (link === null) return false;
-  Linking.openURL(link).catch(() => {});
+  systemOpen(link).catch(() => {});
+  return true;
+}
+
+/**
+ * For callers that report a refused open: false when the filter refuses the link (nothing opens),
+ * true once the system has taken it, and a rejection when the system refuses it.
+ */
+export async function openLinkAsync(href: unknown): Promise<boolean> {
+  const link = openableLink(href);
+  if (link === null) return false;
+  await systemOpen(link);
   return true;
 }
 
@@ -54,4 +74,10 @@ export function pictureAddress(src: unknown): string | null {
   if (found === null) return null;
   if (LOADABLE.has(found.scheme) || PICTURE_DATA.test(found.link)) return found.link;
   return null;
+}
+
+/** The address a player or a page may load (http: and https: only), or null. */
+export function loadableAddress(src: unknown): string | null {
+  const found = schemeOf(src);
+  return found !== null && LOADABLE.has(found.scheme) ? found.link : null;
 }

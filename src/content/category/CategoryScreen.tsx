@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { Card, Surface, Text, useTheme } from 'react-native-paper';
 
 import ThemedRefreshControl from '@/content/ThemedRefreshControl';
+import { pictureAddress } from '@/platform/safeLinks';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import type { AppTheme } from '@/shell/theme/createConfig';
 import { configuredSiteOr, sectionRouteOr } from '@/content/sites';
@@ -37,11 +38,13 @@ type CardProps = {
 
 const PostCard = memo(function PostCard({ post, config, look, onOpen }: CardProps) {
   const theme = useTheme<AppTheme>();
+  // A post without a picture shows the placeholder picture; a refused address only the blurred placeholder.
+  const picture = pictureAddress(post.featured_image || config.imagePlaceholder);
   return (
     <Card mode="elevated" style={{ marginBottom: config.cardSpacing }} onPress={() => onOpen(post)} testID={`category-card-${post.id}`}>
       <View style={styles.cardClip}>
         <Image
-          source={{ uri: post.featured_image || config.imagePlaceholder }}
+          source={picture !== null ? { uri: picture } : null}
           style={{ width: '100%', height: config.imageHeight }}
           contentFit="cover"
           cachePolicy="disk"

@@ -15,6 +15,7 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import { decodeTitle, type PostSection, type PostSummary } from '@/content/wordpress';
 import { rowSnapping, type SnapAlignment } from '@/platform/rowSnapping';
+import { pictureAddress } from '@/platform/safeLinks';
 import type { AppTheme } from '@/shell/theme/createConfig';
 
 /** How one screen draws its section headers. */
@@ -115,11 +116,12 @@ type CardImageProps = {
   testID?: string;
 };
 
-/** A card's featured picture, kept on disk and blurred in while it loads. */
+/** A card's featured picture, kept on disk and blurred in while it loads; a refused address leaves the placeholder. */
 export function CardImage({ post, width, height, config, testID }: CardImageProps) {
+  const picture = pictureAddress(post.featured_image);
   return (
     <Image
-      source={post.featured_image ? { uri: post.featured_image } : null}
+      source={picture !== null ? { uri: picture } : null}
       style={{ width, height }}
       contentFit="cover"
       cachePolicy="disk"

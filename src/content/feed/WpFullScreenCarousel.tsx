@@ -6,6 +6,7 @@ import { Snackbar, useTheme } from 'react-native-paper';
 import Typography from '@/content/typography/Typography';
 import { decodeTitle } from '@/content/wordpress';
 import Pager from '@/platform/Pager';
+import { pictureAddress } from '@/platform/safeLinks';
 
 import { useFullScreenCarousel, type WpFullScreenCarouselVariant } from './useFullScreenCarousel';
 
@@ -14,6 +15,11 @@ export type { WpFullScreenCarouselVariant } from './useFullScreenCarousel';
 // Measured once: every page is the window as it was when the module loaded.
 const { width: PAGE_WIDTH, height: PAGE_HEIGHT } = Dimensions.get('window');
 export const SNACKBAR_MS = 2000;
+
+function pictureOf(address: string) {
+  const picture = pictureAddress(address);
+  return picture !== null ? { uri: picture } : null;
+}
 
 function alignmentOf(value: string) {
   if (value === 'center') return 'center' as const;
@@ -65,7 +71,8 @@ export default function WpFullScreenCarousel({ variant = {} }: { variant?: WpFul
         {slides.map((slide, position) => (
           <View key={`${slide.id}-${position}`} style={styles.page} testID={`carousel-page-${slide.id}`}>
             <Image
-              source={{ uri: slide.featured_image }}
+              // A refused address draws nothing: the page stays black under its title.
+              source={pictureOf(slide.featured_image)}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               transition={config.animation.imageFade}

@@ -9,6 +9,7 @@ import { Button, Snackbar, Text, useTheme } from 'react-native-paper';
 import { withoutTrailingSlashes } from '@/content/sites';
 import Typography from '@/content/typography/Typography';
 import { decodeTitle } from '@/content/wordpress';
+import { pictureAddress } from '@/platform/safeLinks';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 import type { ScreenPath } from '@/shell/navigation/routes';
@@ -110,7 +111,8 @@ export default function WpPostScreen({ variant = {} }: { variant?: WpPostScreenV
     );
   }
 
-  const headerImage = headerImageAddress(post, config.featuredMediaSize);
+  // The site's media address passes the picture rule, or the post has no header picture to draw or zoom.
+  const headerImage = pictureAddress(headerImageAddress(post, config.featuredMediaSize));
   const title = decodeTitle(postTitleHtml(post));
   const date = postDateText(post);
   const metadata = post.metadata;

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Modal, Portal } from 'react-native-paper';
 
+import { pictureAddress } from '@/platform/safeLinks';
+
 const ZOOM = 2.5;
 const DOUBLE_TAP_MS = 300;
 const TAP_SLOP = 10;
@@ -52,6 +54,7 @@ function ZoomablePicture({ uri, onClose }: { uri: string; onClose: () => void })
   const { width, height } = useWindowDimensions();
   const [{ scale, pan, handlers, setOnClose }] = useState(createPictureGestures);
   useEffect(() => setOnClose(onClose), [setOnClose, onClose]);
+  const picture = pictureAddress(uri);
 
   return (
     <Animated.View
@@ -59,7 +62,7 @@ function ZoomablePicture({ uri, onClose }: { uri: string; onClose: () => void })
       style={{ width, height, transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] }}
       testID="image-viewer-picture"
     >
-      <Image source={{ uri }} style={styles.fill} contentFit="contain" />
+      <Image source={picture !== null ? { uri: picture } : null} style={styles.fill} contentFit="contain" testID="image-viewer-image" />
     </Animated.View>
   );
 }

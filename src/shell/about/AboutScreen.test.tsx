@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
-import { StyleSheet } from 'react-native';
+import * as ExpoLinking from 'expo-linking';
+import { Linking, StyleSheet } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { ABOUT } from '@/shell/settings';
@@ -10,7 +10,19 @@ import { themeColors } from '@/shell/theme/themeColors';
 import AboutScreen from './AboutScreen';
 import { Typography } from './Typography';
 
-const openURL = Linking.openURL as jest.Mock;
+// The app's outside opener; expo-linking's would replace the web app.
+let openURL: jest.SpyInstance;
+const replacingOpen = ExpoLinking.openURL as jest.Mock;
+
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  replacingOpen.mockClear();
+});
+afterEach(() => {
+  expect(replacingOpen).not.toHaveBeenCalled();
+  // The spy and any setting a test replaced.
+  jest.restoreAllMocks();
+});
 
 const colouredDark = { ...MD3DarkTheme, colors: { ...MD3DarkTheme.colors, ...themeColors.RED.colors } };
 const appTheme: AppTheme = { ...colouredDark, typography: createConfig(colouredDark).typography };
@@ -62,6 +74,17 @@ describe('AboutScreen', () => {
     await renderWith(appTheme, <AboutScreen />);
     await fireEvent.press(screen.getByText(label));
     expect(openURL).toHaveBeenLastCalledWith(url);
+  });
+
+  // The contact details are settings: a line break would add mail headers, a control character hide a scheme.
+  it.each([
+    ['Email Us', 'contactEmail', 'contact@orva.example\r\nbcc:all@orva.example'],
+    ['Call Us', 'contactPhone', '+66-2-000-0000\u0000'],
+  ] as const)('%s opens nothing when its %s holds a control character', async (label, setting, value) => {
+    jest.replaceProperty(ABOUT, setting, value);
+    await renderWith(appTheme, <AboutScreen />);
+    await fireEvent.press(screen.getByText(label));
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('swallows a link the device refuses to open', async () => {

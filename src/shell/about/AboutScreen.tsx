@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import * as Linking from 'expo-linking';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Card, Surface, Text, useTheme } from 'react-native-paper';
 
+import { openLink } from '@/platform/safeLinks';
 import { ABOUT } from '@/shell/settings';
 
 import { Typography } from './Typography';
@@ -30,14 +30,6 @@ function initials(name: string): string {
     .slice(0, 2)
     .map((word) => word[0].toUpperCase())
     .join('');
-}
-
-async function openLink(url: string) {
-  try {
-    await Linking.openURL(url);
-  } catch {
-    // No handler on this device (a browser without mail, a tablet without a phone): nothing to do.
-  }
 }
 
 export default function AboutScreen() {

@@ -2,10 +2,9 @@ import { StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { LottiePlayer } from '@/platform/LottiePlayer';
-import { pictureAddress } from '@/platform/safeLinks';
+import { openLink, pictureAddress } from '@/platform/safeLinks';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 
-import { openUpdateUrl } from './openUpdateUrl';
 import type { VersionConfig } from './versionConfig';
 
 /** The frame the offer sits in: the full page or the card. */
@@ -31,7 +30,8 @@ export function UpdateOffer({ config, frame }: { config: VersionConfig; frame: U
         mode="contained"
         style={buttonStyles[frame]}
         labelStyle={globalSarabunStyles.profileButton}
-        onPress={() => openUpdateUrl(config.updateUrl)}
+        // The store page on the system's handler (a new tab on the web); a missing or unsafe address opens nothing.
+        onPress={() => openLink(config.updateUrl)}
         testID={`${testID}-button`}
       >
         {config.updateLabel ?? ''}

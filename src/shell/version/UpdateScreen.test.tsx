@@ -60,15 +60,16 @@ describe('UpdateScreen', () => {
   test.each([
     ['https://store.example/app', true],
     ['http://store.example/app', true],
-    ['market://details?id=org.orva.orvalink', true],
+    // A store intent would start another app: the link filter refuses it.
+    ['market://details?id=org.orva.orvalink', false],
     ['HTTPS://STORE.EXAMPLE/APP', true],
     ['javascript:alert(1)', false],
     ['intent://x#Intent;end', false],
     ['file:///data/app.apk', false],
     ['/relative/path', false],
     ['store.example/app', false],
-    ['https://', false],
-    ['https://store.example/a b', false],
+    ['https://store.example/app\u0007', false],
+    ['https://store.example/\u001bapp', false],
     ['', false],
     [undefined, false],
   ])('updateUrl %p opens: %s', async (updateUrl, opens) => {
