@@ -15,7 +15,7 @@ import {
 import { Avatar, Button, IconButton, Surface, Text, TextInput, useTheme } from 'react-native-paper';
 import { ROUTES } from '@/shell/navigation/routes';
 
-import { parseAuthState, readAuthStateText, type StoredAuthState } from './authRecords';
+import { readAuthState, type StoredAuthState } from './authRecords';
 import { focusInput, PasswordField } from '@/account/ui/PasswordField';
 import { useFirebaseUser } from './useFirebaseUser';
 
@@ -34,9 +34,9 @@ function useStoredSignIn(): StoredAuthState | null {
   const [stored, setStored] = useState<StoredAuthState | null>(null);
   useEffect(() => {
     let live = true;
-    readAuthStateText()
-      .then((text) => {
-        if (live) setStored(parseAuthState(text));
+    readAuthState()
+      .then((state) => {
+        if (live) setStored(state);
       })
       .catch(() => undefined);
     return () => {

@@ -4,10 +4,8 @@ import { useSyncExternalStore } from 'react';
 import { getErrorMessage, isDefiniteRefusal } from './authErrors';
 import {
   authStateOf,
-  parseAuthState,
-  parseCredentials,
-  readAuthStateText,
-  readCredentialsText,
+  readAuthState,
+  readCredentials,
   removeCredentials,
   removeRecords,
   removeRecordsUntilGone,
@@ -15,6 +13,8 @@ import {
   updateStoredCredentials,
   writeAuthState,
   writeCredentials,
+  type StoredAuthState,
+  type StoredCredentials,
 } from './authRecords';
 
 // The account service's SDK is not needed to draw the first screen: the cloud set-up and the
@@ -108,16 +108,14 @@ async function supersedeRestore(): Promise<void> {
  */
 async function restoreSignIn({ auth, signInWithEmailAndPassword }: Sdk, run: RestoreRun): Promise<User | null> {
   if (run.superseded) return null;
-  let stateText: string | null;
-  let credentialsText: string | null;
+  let state: StoredAuthState | null;
+  let credentials: StoredCredentials | null;
   try {
-    [stateText, credentialsText] = await Promise.all([readAuthStateText(), readCredentialsText(), auth.authStateReady()]);
+    [state, credentials] = await Promise.all([readAuthState(), readCredentials(), auth.authStateReady()]);
   } catch {
     return null;
   }
-  if (stateText === null || credentialsText === null) return null;
-  const credentials = parseCredentials(credentialsText);
-  if (parseAuthState(stateText) === null || credentials === null) return null;
+  if (state === null || credentials === null) return null;
   if (run.superseded || auth.currentUser !== null) return null;
   try {
     const { user } = await signInWithEmailAndPassword(auth, credentials.email, credentials.password);
@@ -296,7 +294,7 @@ export const authOperations = {
     publishUser(fresh);
     if (fresh.emailVerified) {
       try {
-        if ((await readAuthStateText()) !== null) await writeAuthState(authStateOf(fresh));
+        if ((await readAuthState()) !== null) await writeAuthState(authStateOf(fresh));
       } catch {
         // the service has the answer; the record is rewritten at the next state change
       }
