@@ -119,3 +119,46 @@ test('before the account service has answered, a stored sign-in shows Sign Out a
   // The service has no such session and no credentials to restore it: the record gives way.
   expect(await screen.findByTestId('widget-signin')).toBeOnTheScreen();
 });
+
+describe('while the account service has not answered', () => {
+  let answer = () => {};
+  const ready = fakeAuth.authStateReady;
+  beforeEach(() => {
+    fakeAuth.authStateReady = () => new Promise<void>((resolve) => (answer = resolve));
+  });
+  afterEach(() => {
+    fakeAuth.authStateReady = ready;
+  });
+
+  test.each([
+    ['text that is not JSON', '{"uid": "uid-9", "email'],
+    ['a record without a uid', JSON.stringify({ email: EMAIL, emailVerified: true })],
+    ['a record of the wrong type', JSON.stringify(['uid-9', EMAIL, true])],
+  ])('a stored sign-in that is %s counts as none', async (_, text) => {
+    await AsyncStorage.setItem('@auth_state', text);
+    await render(
+      <PaperProvider theme={MD3LightTheme}>
+        <AuthenticationWidget mode="full" />
+      </PaperProvider>,
+    );
+    expect(await screen.findByTestId('widget-signin')).toBeOnTheScreen();
+    await act(async () => answer());
+    expect(screen.queryByTestId('widget-signout')).toBeNull();
+  });
+
+  test('the widget and the restore share one read of the stored sign-in', async () => {
+    await AsyncStorage.setItem('@auth_state', JSON.stringify({ uid: 'uid-9', email: EMAIL, emailVerified: false }));
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    getItem.mockClear();
+    await render(
+      <PaperProvider theme={MD3LightTheme}>
+        <AuthenticationWidget mode="full" />
+        <AuthenticationWidget />
+      </PaperProvider>,
+    );
+    expect(await screen.findByText('⚠️ Not Verified')).toBeOnTheScreen();
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getAllByTestId('widget-signin')).toHaveLength(2));
+    expect(getItem.mock.calls.filter(([key]) => key === '@auth_state')).toHaveLength(1);
+  });
+});

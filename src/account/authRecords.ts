@@ -1,5 +1,5 @@
-import { deleteSecureItem, getSecureItem, secureStoreAvailable, setSecureItem } from '@/platform/secureStore';
-import { readText, removeRecord, writeJson } from '@/platform/storage';
+import { deleteSecureItem, readSecureJson, secureStoreAvailable, setSecureItem } from '@/platform/secureStore';
+import { isRecord, readJson, removeRecord, writeJson } from '@/platform/storage';
 
 export const AUTH_STATE_KEY = '@auth_state';
 /** The secure store takes no "@" in a key. */
@@ -12,44 +12,35 @@ export type StoredCredentials = { email: string; password: string };
 
 type UserLike = { uid: string; email: string | null; emailVerified: boolean };
 
-function parseObject(text: string | null): Record<string, unknown> | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The stored auth state, or null when it is missing or not a record of the right shape. */
-export function parseAuthState(text: string | null): StoredAuthState | null {
-  const record = parseObject(text);
-  if (record === null) return null;
-  const { uid, email, emailVerified } = record;
+/** A stored auth state, or null when the value is not a record of the right shape. */
+export function toStoredAuthState(value: unknown): StoredAuthState | null {
+  if (!isRecord(value)) return null;
+  const { uid, email, emailVerified } = value;
   if (typeof uid !== 'string' || uid === '') return null;
   if (email !== null && typeof email !== 'string') return null;
   if (typeof emailVerified !== 'boolean') return null;
   return { uid, email, emailVerified };
 }
 
-/** The stored credentials, or null when they are missing, malformed or have an empty field. */
-export function parseCredentials(text: string | null): StoredCredentials | null {
-  const record = parseObject(text);
-  if (record === null) return null;
-  const { email, password } = record;
+/** Stored credentials, or null when the value is malformed or has an empty field. */
+export function toStoredCredentials(value: unknown): StoredCredentials | null {
+  if (!isRecord(value)) return null;
+  const { email, password } = value;
   if (typeof email !== 'string' || email === '') return null;
   if (typeof password !== 'string' || password === '') return null;
   return { email, password };
 }
 
+// Any JSON under the old key is a copy to remove, whether or not it can still serve a restore.
+const legacyCopy = (value: unknown) => ({ credentials: toStoredCredentials(value) });
+
 export function authStateOf(user: UserLike): StoredAuthState {
   return { uid: user.uid, email: user.email, emailVerified: user.emailVerified };
 }
 
-/** The stored auth state's text; storage that cannot be read holds none. */
-export function readAuthStateText(): Promise<string | null> {
-  return readText(AUTH_STATE_KEY);
+/** The stored auth state; a missing, malformed or unreadable record is none. */
+export function readAuthState(): Promise<StoredAuthState | null> {
+  return readJson(AUTH_STATE_KEY, toStoredAuthState);
 }
 
 export function writeAuthState(state: StoredAuthState): Promise<void> {
@@ -57,17 +48,20 @@ export function writeAuthState(state: StoredAuthState): Promise<void> {
 }
 
 /**
- * The stored credentials' text. A plain copy from an older release is moved into the
- * secure store where there is one and removed from plain storage in every case; on the
- * web it serves this one read and is never written again.
+ * The stored credentials. A plain copy from an older release is moved into the secure store
+ * where there is one and removed from plain storage in every case; on the web it serves this
+ * one read and is never written again. Rejects when the secure store cannot be read.
  */
-export async function readCredentialsText(): Promise<string | null> {
-  const [secure, legacy] = await Promise.all([getSecureItem(CREDENTIALS_KEY), readText(LEGACY_CREDENTIALS_KEY)]);
+export async function readCredentials(): Promise<StoredCredentials | null> {
+  const [secure, legacy] = await Promise.all([
+    readSecureJson(CREDENTIALS_KEY, toStoredCredentials),
+    readJson(LEGACY_CREDENTIALS_KEY, legacyCopy),
+  ]);
   if (legacy === null) return secure;
   // A move that fails still removes the plain copy: the password never stays readable.
-  if (secure === null && secureStoreAvailable) await setSecureItem(CREDENTIALS_KEY, legacy).catch(() => undefined);
+  if (secure === null && legacy.credentials !== null) await writeCredentials(legacy.credentials).catch(() => undefined);
   await removeRecord(LEGACY_CREDENTIALS_KEY);
-  return secure ?? legacy;
+  return secure ?? legacy.credentials;
 }
 
 /** Keeps the credentials for the start-up restore, only where the store is encrypted. */
@@ -87,7 +81,7 @@ export function removeCredentials(): Promise<void> {
 export async function updateStoredCredentials(change: Partial<StoredCredentials>): Promise<void> {
   if (!secureStoreAvailable) return;
   try {
-    const current = parseCredentials(await getSecureItem(CREDENTIALS_KEY));
+    const current = await readSecureJson(CREDENTIALS_KEY, toStoredCredentials);
     if (current === null) return;
     await writeCredentials({ ...current, ...change });
   } catch {

@@ -152,6 +152,17 @@ describe('start-up restore', () => {
     expect(secure.store.has(CREDENTIALS_KEY)).toBe(false);
   });
 
+  test('a plain copy of another shape is removed, never moved, and signs nothing in', async () => {
+    addAccount(EMAIL, PASSWORD);
+    await AsyncStorage.setItem(AUTH_STATE_KEY, JSON.stringify(validState));
+    await AsyncStorage.setItem(LEGACY_CREDENTIALS_KEY, JSON.stringify({ email: EMAIL, password: '' }));
+    const { result } = await mounted();
+    expect(result.current.isLoggedIn).toBe(false);
+    expect(signInCalls()).toHaveLength(0);
+    expect(await AsyncStorage.getItem(LEGACY_CREDENTIALS_KEY)).toBeNull();
+    expect(secure.store.has(CREDENTIALS_KEY)).toBe(false);
+  });
+
   test('two callers mounted together end with the same account', async () => {
     addAccount(EMAIL, PASSWORD);
     await storeRecords(validState, validCredentials);

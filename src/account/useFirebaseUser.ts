@@ -1,7 +1,8 @@
 import type { User } from 'firebase/auth';
 
 import { getErrorMessage } from './authErrors';
-import { authOperations, useAuth, type AuthOperations } from './useAuth';
+import { authOperations, type AuthOperations } from './accountOperations';
+import { useAuth } from './useAuth';
 
 /** What every account operation answers; it never throws. */
 export type OperationResult = { success: true; message: string } | { success: false; error: string };

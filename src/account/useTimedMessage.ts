@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const MESSAGE_MS = 5000;
+import type { OperationResult } from './useFirebaseUser';
 
-export type ShownResult = { success: boolean; message?: string; error?: string };
+export const MESSAGE_MS = 5000;
 
 /** A message box's text and error flag; each message clears itself after five seconds. */
 export function useTimedMessage() {
@@ -12,8 +12,8 @@ export function useTimedMessage() {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const show = useCallback((result: ShownResult) => {
-    setText(result.message || result.error || '');
+  const show = useCallback((result: OperationResult) => {
+    setText(result.success ? result.message : result.error);
     setIsError(!result.success);
     // A newer message gets its own five seconds.
     clearTimeout(timer.current);

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { parseAuthState, readAuthStateText } from '@/account/authRecords';
+import { readAuthState } from '@/account/authRecords';
 import { loadPinAccess } from '@/account/pin/pinAccessState';
+import { loadPinAttempts, PIN_ATTEMPTS_KEY } from '@/account/pin/pinAttempts';
 import { pinLockConfig } from '@/account/pin/pinLockConfig';
 import { categoryCacheKey, readCategoryCache } from '@/content/category/categoryCache';
 import { POSTS_CACHE_KEY, readPostsCache } from '@/content/news/postsCache';
@@ -63,7 +64,8 @@ describe.each([
   ['Markdown copy', markdownCacheKey('doc'), () => readStoredDocument('doc'), 'kept'],
   ['to-do list', TODOS_KEY, () => loadTodos(), []],
   ['conversion history', HISTORY_KEY, () => readHistory(), []],
-  ['account state', '@auth_state', async () => parseAuthState(await readAuthStateText()), null],
+  ['account state', '@auth_state', () => readAuthState(), null],
+  ['PIN attempts', PIN_ATTEMPTS_KEY, () => loadPinAttempts(3, 30_000), { failures: 0, lockedUntil: 0 }],
   ['PIN state', pinLockConfig.LOGIN_STATE_KEY, async () => ((await loadPinAccess()).status === 'granted' ? 'granted' : null), null],
 ])('the %s', (_, key, read, none) => {
   it.each([

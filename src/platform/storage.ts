@@ -27,9 +27,8 @@ export async function readTexts(keys: readonly string[]): Promise<(string | null
   }
 }
 
-/** The stored record under `key` if it is JSON of the guard's shape; anything else is no record. */
-export async function readJson<T>(key: string, guard: Guard<T>): Promise<T | null> {
-  const text = await readText(key);
+/** The value of `text` if it is JSON of the guard's shape; anything else, or no text, is no record. */
+export function parseJson<T>(text: string | null, guard: Guard<T>): T | null {
   if (text === null) return null;
   let value: unknown;
   try {
@@ -38,6 +37,11 @@ export async function readJson<T>(key: string, guard: Guard<T>): Promise<T | nul
     return null;
   }
   return guard(value);
+}
+
+/** The stored record under `key` if it is JSON of the guard's shape; anything else is no record. */
+export async function readJson<T>(key: string, guard: Guard<T>): Promise<T | null> {
+  return parseJson(await readText(key), guard);
 }
 
 /** Rejects when storage refuses the write; callers that only lose a head start ignore it. */

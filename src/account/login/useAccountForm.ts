@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { AccountState, OperationResult } from '../useFirebaseUser';
-import { useTimedMessage, type ShownResult } from '../useTimedMessage';
+import { useTimedMessage } from '../useTimedMessage';
 
 /** The fields, message, dialog and button handlers shared by the account screens. */
 export function useAccountForm(account: AccountState) {
@@ -18,7 +18,7 @@ export function useAccountForm(account: AccountState) {
   const [dialogText, setDialogText] = useState('');
   const message = useTimedMessage();
 
-  async function run(guard: string | null, text: string, call: () => Promise<OperationResult | ShownResult>, clear?: () => void) {
+  async function run(guard: string | null, text: string, call: () => Promise<OperationResult>, clear?: () => void) {
     if (guard !== null) {
       message.show({ success: false, error: guard });
       return;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -177,6 +178,7 @@ describe('PinLockScreen', () => {
     ['the connection fails', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'))],
     ['the body is not JSON', () => serverAnswers(answers.notJson)],
     ['a success has no role', () => serverAnswers(answers.noRole)],
+    ['a success has a role that is not text', () => serverAnswers(() => ({ status: 'success', role: ['editor'] }))],
     ['the server fails with a refusal body', () => fetchMock.mockResolvedValueOnce(reply(answers.wrong, 500))],
   ])('"Network error" when %s: the PIN stays and the attempt does not count', async (_, failOnce) => {
     serverAnswers(answers.wrong);
@@ -238,6 +240,30 @@ describe('PinLockScreen', () => {
     await settle();
     expect(screen.getByText('Invalid PIN')).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the check while the device reports no connection, and counts the answer', async () => {
+    onlineManager.setOnline(false);
+    try {
+      serverAnswers(answers.wrong);
+      await renderLock({ pinLength: 4 });
+      await type('1234');
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Invalid PIN')).toBeTruthy();
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
+  it('does not pull back a user who left while the check ran', async () => {
+    let answer: (value: unknown) => void = () => {};
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { unmount } = await renderLock({ pinLength: 4 });
+    await type('1234');
+    await act(async () => unmount());
+    answer(reply(answers.editor));
+    await settle();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
   it('clears its lock timer and countdown when it closes', async () => {

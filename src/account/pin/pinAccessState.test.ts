@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearLoginState, judgePinAccess, loadPinAccess, savePinAccess } from './pinAccessState';
+import { clearLoginState, loadPinAccess, savePinAccess } from './pinAccessState';
 
 const NOW = 1_700_000_000_000;
 const HOUR = 3_600_000;
@@ -11,7 +11,8 @@ describe('the stored PIN-access state', () => {
     ['a login half an hour old', record({ loggedIn: true, role: 'editor', expiresAt: NOW + HOUR / 2 }), 'granted'],
     ['a login just written', record({ loggedIn: true, role: 'staff-Front Desk', expiresAt: NOW + HOUR }), 'granted'],
     ['nothing stored', null, 'absent'],
-    ['text that is not JSON', '{"loggedIn": tru', 'unreadable'],
+    // Text that is not JSON is left alone, as if nothing were stored.
+    ['text that is not JSON', '{"loggedIn": tru', 'absent'],
     ['an expired login', record({ loggedIn: true, role: 'editor', expiresAt: NOW - 1 }), 'refused'],
     ['a login expiring now', record({ loggedIn: true, role: 'editor', expiresAt: NOW }), 'refused'],
     ['a forged far-future expiry', record({ loggedIn: true, role: 'editor', expiresAt: NOW + HOUR + 1 }), 'refused'],
@@ -23,8 +24,9 @@ describe('the stored PIN-access state', () => {
     ['a bare number', '12345', 'refused'],
     ['null', 'null', 'refused'],
     ['an array', record([true, 'editor', NOW + 1000]), 'refused'],
-  ])('%s: %s', (_, text, status) => {
-    expect(judgePinAccess(text, NOW).status).toBe(status);
+  ])('%s: %s', async (_, text, status) => {
+    if (text !== null) await AsyncStorage.setItem('@login_state', text);
+    expect((await loadPinAccess({}, NOW)).status).toBe(status);
   });
 
   it('is written in the order loggedIn, role, expiresAt and read back as granted', async () => {

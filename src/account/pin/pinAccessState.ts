@@ -1,4 +1,4 @@
-import { readText, removeRecord, writeJson } from '@/platform/storage';
+import { isRecord, readJson, removeRecord, writeJson } from '@/platform/storage';
 
 import { pinLockConfig } from './pinLockConfig';
 
@@ -7,30 +7,21 @@ export type PinAccessState = { loggedIn: true; role: string; expiresAt: number }
 
 export type StoredPinAccess =
   | { status: 'granted'; state: PinAccessState }
-  /** Nothing under the key. */
+  /** Nothing readable under the key: none, text that is not JSON, or a storage that failed. */
   | { status: 'absent' }
-  /** Not JSON. */
-  | { status: 'unreadable' }
   /** A record that is expired, forged or of the wrong shape. */
   | { status: 'refused' };
 
 type StateOptions = { key?: string; lifetime?: number };
 
 /**
- * Judges the stored text. Only a record the lock itself could have written counts:
+ * Judges a stored value. Only a record the lock itself could have written counts:
  * `loggedIn` true, a text role, and an expiry in the future but no further than one
  * lifetime ahead, so a hand-edited far-future record opens nothing.
  */
-export function judgePinAccess(text: string | null, now: number, lifetime: number = pinLockConfig.LOGIN_PERSIST_DURATION): StoredPinAccess {
-  if (text === null) return { status: 'absent' };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { status: 'unreadable' };
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { status: 'refused' };
-  const { loggedIn, role, expiresAt } = value as Record<string, unknown>;
+export function judgePinAccess(value: unknown, now: number, lifetime: number = pinLockConfig.LOGIN_PERSIST_DURATION): StoredPinAccess {
+  if (!isRecord(value)) return { status: 'refused' };
+  const { loggedIn, role, expiresAt } = value;
   if (loggedIn !== true || typeof role !== 'string') return { status: 'refused' };
   if (typeof expiresAt !== 'number' || !Number.isFinite(expiresAt)) return { status: 'refused' };
   if (expiresAt <= now || expiresAt > now + lifetime) return { status: 'refused' };
@@ -39,7 +30,8 @@ export function judgePinAccess(text: string | null, now: number, lifetime: numbe
 
 export async function loadPinAccess({ key, lifetime }: StateOptions = {}, now = Date.now()): Promise<StoredPinAccess> {
   // Storage that cannot be read holds no login: the lock asks for the PIN.
-  return judgePinAccess(await readText(key ?? pinLockConfig.LOGIN_STATE_KEY), now, lifetime);
+  const judged = await readJson(key ?? pinLockConfig.LOGIN_STATE_KEY, (value) => judgePinAccess(value, now, lifetime));
+  return judged ?? { status: 'absent' };
 }
 
 /** Stores the state of a login at `now`; rejects when storage fails. */

@@ -1,4 +1,6 @@
-import { judgePinAttempts } from './pinAttempts';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { loadPinAttempts, PIN_ATTEMPTS_KEY } from './pinAttempts';
 
 const NOW = 1_700_000_000_000;
 const LOCKOUT = 30_000;
@@ -19,7 +21,8 @@ test.each([
   ['a negative count', { failures: -1, lockedUntil: 0 }, none],
   ['a text count', { failures: '2', lockedUntil: 0 }, none],
   ['an array', [1, 2], none],
-])('%s', (_name, stored, expected) => {
+])('%s', async (_name, stored, expected) => {
   const text = stored === null || typeof stored === 'string' ? stored : JSON.stringify(stored);
-  expect(judgePinAttempts(text, NOW, 3, LOCKOUT)).toEqual(expected);
+  if (text !== null) await AsyncStorage.setItem(PIN_ATTEMPTS_KEY, text);
+  expect(await loadPinAttempts(3, LOCKOUT, NOW)).toEqual(expected);
 });

@@ -1,4 +1,4 @@
-import { readText, removeRecord, writeJson } from '@/platform/storage';
+import { isRecord, readJson, removeRecord, writeJson } from '@/platform/storage';
 
 /** The lock's failed tries, kept on the device so leaving the screen does not reset them. */
 export type PinAttempts = { failures: number; lockedUntil: number };
@@ -8,20 +8,13 @@ export const PIN_ATTEMPTS_KEY = '@pin_attempts';
 const NONE: PinAttempts = { failures: 0, lockedUntil: 0 };
 
 /**
- * Judges the stored text. Only a record the lock could have written counts, and a lockout never
+ * Judges a stored value. Only a record the lock could have written counts, and a lockout never
  * reaches further than one lockout from now (a clock set back or a hand edit cannot lock for
  * ever). A lockout that has run out starts afresh.
  */
-export function judgePinAttempts(text: string | null, now: number, maxAttempts: number, lockout: number): PinAttempts {
-  if (text === null) return NONE;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return NONE;
-  }
-  if (typeof value !== 'object' || value === null) return NONE;
-  const { failures, lockedUntil } = value as Record<string, unknown>;
+export function judgePinAttempts(value: unknown, now: number, maxAttempts: number, lockout: number): PinAttempts {
+  if (!isRecord(value)) return NONE;
+  const { failures, lockedUntil } = value;
   if (typeof failures !== 'number' || !Number.isInteger(failures) || failures < 0) return NONE;
   if (typeof lockedUntil !== 'number' || !Number.isFinite(lockedUntil)) return NONE;
   if (lockedUntil > now) return { failures: Math.min(failures, maxAttempts), lockedUntil: Math.min(lockedUntil, now + lockout) };
@@ -30,7 +23,8 @@ export function judgePinAttempts(text: string | null, now: number, maxAttempts: 
 }
 
 export async function loadPinAttempts(maxAttempts: number, lockout: number, now = Date.now()): Promise<PinAttempts> {
-  return judgePinAttempts(await readText(PIN_ATTEMPTS_KEY), now, maxAttempts, lockout);
+  const judged = await readJson(PIN_ATTEMPTS_KEY, (value) => judgePinAttempts(value, now, maxAttempts, lockout));
+  return judged ?? NONE;
 }
 
 /** Stores the count; a failing storage leaves the count in memory only. */

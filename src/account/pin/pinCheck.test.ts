@@ -1,3 +1,4 @@
+import { RequestError } from '@/shell/net/request';
 import { API_HOST } from '@/shell/settings';
 
 import { checkPin } from './pinCheck';
@@ -31,30 +32,27 @@ describe('checkPin', () => {
     );
   });
 
+  const granted = (role: string) => ({ answers: { granted: true, role } });
+  const refused = { answers: { granted: false } };
   test.each([
-    [
-      'success with a role',
-      200,
-      () => ({ status: 'success', role: 'staff-Front Desk' }),
-      { ok: true, value: { granted: true, role: 'staff-Front Desk' } },
-    ],
-    ['success with an empty role', 200, () => ({ status: 'success', role: '' }), { ok: true, value: { granted: true, role: '' } }],
-    ['another status', 200, () => ({ status: 'error', message: 'Invalid PIN' }), { ok: true, value: { granted: false } }],
-    ['no status', 200, () => ({ role: 'editor' }), { ok: true, value: { granted: false } }],
+    ['success with a role', 200, () => ({ status: 'success', role: 'staff-Front Desk' }), granted('staff-Front Desk')],
+    ['success with an empty role', 200, () => ({ status: 'success', role: '' }), granted('')],
+    ['another status', 200, () => ({ status: 'error', message: 'Invalid PIN' }), refused],
+    ['no status', 200, () => ({ role: 'editor' }), refused],
     // A server fault is no answer about the PIN: it must not count as a wrong one.
-    ['a 500 with a JSON body', 500, () => ({ error: 'internal server error' }), { ok: false, error: 'network' }],
-    ['a 404 with a refusal', 404, () => ({ status: 'error' }), { ok: false, error: 'network' }],
-    ['a JSON array', 200, () => ['success'], { ok: true, value: { granted: false } }],
-    ['JSON null', 200, () => null, { ok: true, value: { granted: false } }],
-    ['success without a role', 200, () => ({ status: 'success' }), { ok: false, error: 'malformed' }],
-    ['success with a numeric role', 200, () => ({ status: 'success', role: 7 }), { ok: false, error: 'malformed' }],
+    ['a 500 with a JSON body', 500, () => ({ error: 'internal server error' }), { fails: 'http' }],
+    ['a 404 with a refusal', 404, () => ({ status: 'error' }), { fails: 'http' }],
+    ['a JSON array', 200, () => ['success'], refused],
+    ['JSON null', 200, () => null, refused],
+    ['success without a role', 200, () => ({ status: 'success' }), { fails: 'shape' }],
+    ['success with a numeric role', 200, () => ({ status: 'success', role: 7 }), { fails: 'shape' }],
     [
       'a body that is not JSON',
       200,
       () => {
         throw new SyntaxError('Unexpected end of JSON input');
       },
-      { ok: false, error: 'malformed' },
+      { fails: 'malformed' },
     ],
     [
       'a 500 that is not JSON',
@@ -62,11 +60,13 @@ describe('checkPin', () => {
       () => {
         throw new SyntaxError('Unexpected token <');
       },
-      { ok: false, error: 'network' },
+      { fails: 'http' },
     ],
   ])('%s', async (_, status, body, expected) => {
     answer(status, body);
-    expect(await checkPin('1234567')).toEqual(expected);
+    const checked = checkPin('1234567');
+    if ('answers' in expected) await expect(checked).resolves.toEqual(expected.answers);
+    else await expect(checked).rejects.toMatchObject({ name: 'RequestError', reason: expected.fails });
   });
 
   it('turns a network failure into an error that does not carry the address', async () => {
@@ -74,9 +74,10 @@ describe('checkPin', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     fetchMock.mockRejectedValueOnce(new TypeError(`Failed to fetch ${API_HOST}/app/zivozo/pinaccess/?pin=1234567`));
-    const result = await checkPin('1234567');
-    expect(result).toEqual({ ok: false, error: 'network' });
-    expect(JSON.stringify(result)).not.toContain('1234567');
+    const failure: unknown = await checkPin('1234567').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({ reason: 'offline' });
+    expect(String((failure as Error).message) + String((failure as Error).stack)).not.toContain('1234567');
     for (const spy of [log, warn, error]) expect(spy).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,168 @@
+import type { User } from 'firebase/auth';
+
+import { loadSdk } from './accountSdk';
+import { supersedeRestore } from './accountRestore';
+import { getSnapshot, publishUser } from './accountStore';
+import { getErrorMessage } from './authErrors';
+import {
+  authStateOf,
+  readAuthState,
+  removeCredentials,
+  removeRecordsUntilGone,
+  stopRemovingRecords,
+  updateStoredCredentials,
+  writeAuthState,
+  writeCredentials,
+} from './authRecords';
+
+/** The account exists and is signed in; only its verification e-mail did not go out. */
+export class VerificationMailError extends Error {
+  constructor(cause: unknown) {
+    super(
+      `Account created, but the verification email could not be sent: ${getErrorMessage(cause)}. ` +
+        'Use "Resend Verification Email" to try again.',
+    );
+    this.name = 'VerificationMailError';
+  }
+}
+
+/** The service has signed out, but this device still holds the records. */
+export class RecordsKeptError extends Error {
+  constructor() {
+    super('Signed out, but this device could not forget the saved sign-in yet. It keeps trying.');
+    this.name = 'RecordsKeptError';
+  }
+}
+
+// What the operations without a value of their own give; the account state drops it.
+const DONE = { success: true } as const;
+
+function noUser(): Error {
+  return new Error('No authenticated user');
+}
+
+function signedInWithEmail(): User & { email: string } {
+  const current = getSnapshot().user;
+  if (current === null || !current.email) throw noUser();
+  return current as User & { email: string };
+}
+
+/** Writes both records after a sign-in; a password that could not be kept is not left behind. */
+async function keepSignIn(user: User, email: string, password: string): Promise<void> {
+  await stopRemovingRecords();
+  const [, credentials] = await Promise.allSettled([writeAuthState(authStateOf(user)), writeCredentials({ email, password })]);
+  if (credentials.status === 'rejected') await removeCredentials().catch(() => undefined);
+}
+
+async function reauthenticate(user: User, password: string): Promise<void> {
+  const { EmailAuthProvider, reauthenticateWithCredential } = await loadSdk();
+  await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email ?? '', password));
+}
+
+/** The nine account operations, the one list of them: every other list is typed from this record. */
+export const authOperations = {
+  async signIn(email: string, password: string): Promise<User> {
+    await supersedeRestore();
+    const { auth, signInWithEmailAndPassword } = await loadSdk();
+    const { user } = await signInWithEmailAndPassword(auth, email, password);
+    await keepSignIn(user, email, password);
+    return user;
+  },
+
+  async signUp(email: string, password: string): Promise<User> {
+    await supersedeRestore();
+    const { auth, createUserWithEmailAndPassword, sendEmailVerification } = await loadSdk();
+    const { user } = await createUserWithEmailAndPassword(auth, email, password);
+    await keepSignIn(user, email, password);
+    try {
+      await sendEmailVerification(user);
+    } catch (error) {
+      throw new VerificationMailError(error);
+    }
+    return user;
+  },
+
+  async logOut(): Promise<void> {
+    await supersedeRestore();
+    const { auth, signOut } = await loadSdk();
+    await signOut(auth);
+    try {
+      await removeRecordsUntilGone();
+    } catch {
+      throw new RecordsKeptError();
+    }
+  },
+
+  async resetPassword(email: string): Promise<typeof DONE> {
+    const { auth, sendPasswordResetEmail } = await loadSdk();
+    await sendPasswordResetEmail(auth, email);
+    return DONE;
+  },
+
+  async updateUserPassword(currentPassword: string, newPassword: string): Promise<typeof DONE> {
+    const current = signedInWithEmail();
+    const { updatePassword } = await loadSdk();
+    await reauthenticate(current, currentPassword);
+    await updatePassword(current, newPassword);
+    await updateStoredCredentials({ password: newPassword });
+    return DONE;
+  },
+
+  async updateUserEmail(newEmail: string, currentPassword: string): Promise<typeof DONE> {
+    const current = signedInWithEmail();
+    const { sendEmailVerification, updateEmail } = await loadSdk();
+    await reauthenticate(current, currentPassword);
+    await updateEmail(current, newEmail);
+    // The records follow the service before anything else can fail.
+    await Promise.allSettled([
+      updateStoredCredentials({ email: newEmail }),
+      writeAuthState({ uid: current.uid, email: newEmail, emailVerified: false }),
+    ]);
+    publishUser(current);
+    await sendEmailVerification(current);
+    return DONE;
+  },
+
+  async resendVerificationEmail(): Promise<typeof DONE> {
+    const current = getSnapshot().user;
+    if (current === null) throw noUser();
+    const { sendEmailVerification } = await loadSdk();
+    await sendEmailVerification(current);
+    return DONE;
+  },
+
+  async checkEmailVerification(): Promise<boolean> {
+    const current = getSnapshot().user;
+    if (current === null) return false;
+    let fresh: User | null;
+    try {
+      const { auth, reload } = await loadSdk();
+      await reload(current);
+      fresh = auth.currentUser;
+    } catch {
+      return false;
+    }
+    if (fresh === null) return false;
+    publishUser(fresh);
+    if (fresh.emailVerified) {
+      try {
+        if ((await readAuthState()) !== null) await writeAuthState(authStateOf(fresh));
+      } catch {
+        // the service has the answer; the record is rewritten at the next state change
+      }
+    }
+    return fresh.emailVerified;
+  },
+
+  async deleteAccount(password: string): Promise<typeof DONE> {
+    const current = signedInWithEmail();
+    const { deleteUser } = await loadSdk();
+    await reauthenticate(current, password);
+    await deleteUser(current);
+    // The account is gone either way; records left behind are refused at the next start.
+    await removeRecordsUntilGone().catch(() => undefined);
+    return DONE;
+  },
+};
+
+export type AuthOperations = typeof authOperations;
