@@ -31,9 +31,6 @@ export function toStoredCredentials(value: unknown): StoredCredentials | null {
   return { email, password };
 }
 
-// Any JSON under the old key is a copy to remove, whether or not it can still serve a restore.
-const legacyCopy = (value: unknown) => ({ credentials: toStoredCredentials(value) });
-
 export function authStateOf(user: UserLike): StoredAuthState {
   return { uid: user.uid, email: user.email, emailVerified: user.emailVerified };
 }
@@ -55,13 +52,17 @@ export function writeAuthState(state: StoredAuthState): Promise<void> {
 export async function readCredentials(): Promise<StoredCredentials | null> {
   const [secure, legacy] = await Promise.all([
     readSecureJson(CREDENTIALS_KEY, toStoredCredentials),
-    readJson(LEGACY_CREDENTIALS_KEY, legacyCopy),
+    readJson(LEGACY_CREDENTIALS_KEY, toStoredCredentials),
   ]);
-  if (legacy === null) return secure;
-  // A move that fails still removes the plain copy: the password never stays readable.
-  if (secure === null && legacy.credentials !== null) await writeCredentials(legacy.credentials).catch(() => undefined);
+  // Whatever lies under the old key goes, usable or not: a password never stays readable there.
+  if (legacy === null) {
+    await removeRecord(LEGACY_CREDENTIALS_KEY).catch(() => undefined);
+    return secure;
+  }
+  // A move that fails still removes the plain copy.
+  if (secure === null) await writeCredentials(legacy).catch(() => undefined);
   await removeRecord(LEGACY_CREDENTIALS_KEY);
-  return secure ?? legacy.credentials;
+  return secure ?? legacy;
 }
 
 /** Keeps the credentials for the start-up restore, only where the store is encrypted. */

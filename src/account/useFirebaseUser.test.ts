@@ -152,10 +152,13 @@ describe('start-up restore', () => {
     expect(secure.store.has(CREDENTIALS_KEY)).toBe(false);
   });
 
-  test('a plain copy of another shape is removed, never moved, and signs nothing in', async () => {
+  test.each([
+    ['of another shape', JSON.stringify({ email: EMAIL, password: '' })],
+    ['that is not JSON', `email=${EMAIL}&password=${PASSWORD}`],
+  ])('a plain copy %s is removed, never moved, and signs nothing in', async (_case, copy) => {
     addAccount(EMAIL, PASSWORD);
     await AsyncStorage.setItem(AUTH_STATE_KEY, JSON.stringify(validState));
-    await AsyncStorage.setItem(LEGACY_CREDENTIALS_KEY, JSON.stringify({ email: EMAIL, password: '' }));
+    await AsyncStorage.setItem(LEGACY_CREDENTIALS_KEY, copy);
     const { result } = await mounted();
     expect(result.current.isLoggedIn).toBe(false);
     expect(signInCalls()).toHaveLength(0);
