@@ -21,9 +21,20 @@ export async function cacheFileExists(name: string): Promise<boolean> {
   return fileIn(name).exists;
 }
 
-/** Downloads `url` into the cache file `name`; resolves to its local path. `signal` cancels it. */
-export async function downloadToCache(url: string, name: string, signal?: AbortSignal): Promise<string> {
-  const file = await File.downloadFileAsync(url, fileIn(name), { idempotent: true, signal });
+export type DownloadOptions = {
+  /** Cancels the download. */
+  signal?: AbortSignal;
+  /** Called each time more of the file has arrived. */
+  onProgress?: () => void;
+};
+
+/** Downloads `url` into the cache file `name`; resolves to its local path. */
+export async function downloadToCache(url: string, name: string, { signal, onProgress }: DownloadOptions = {}): Promise<string> {
+  const file = await File.downloadFileAsync(url, fileIn(name), {
+    idempotent: true,
+    signal,
+    onProgress: onProgress && (() => onProgress()),
+  });
   return file.uri;
 }
 

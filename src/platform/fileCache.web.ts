@@ -16,7 +16,14 @@ export async function cacheFileExists(_name: string): Promise<boolean> {
   return noDirectory();
 }
 
-export async function downloadToCache(_url: string, _name: string, _signal?: AbortSignal): Promise<string> {
+export type DownloadOptions = {
+  /** Cancels the download. */
+  signal?: AbortSignal;
+  /** Called each time more of the file has arrived. */
+  onProgress?: () => void;
+};
+
+export async function downloadToCache(_url: string, _name: string, _options?: DownloadOptions): Promise<string> {
   return noDirectory();
 }
 

@@ -8,8 +8,11 @@ export const alumnusKeys = {
   byEmail: (email: string) => ['alumnus', email.trim().toLowerCase()] as const,
 };
 
-/** The register's word on an address: its record, or that it holds none. A failed look-up throws. */
-export type AlumnusAnswer = { found: true; record: AlumniRecord } | { found: false };
+/**
+ * The register's word on an address: its record, or that it holds none. `totalRecords` is the
+ * count the register gave beside the rows, which the status look-up goes by. A failed look-up throws.
+ */
+export type AlumnusAnswer = { found: true; record: AlumniRecord; totalRecords: number } | { found: false };
 
 function sameAddress(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -22,5 +25,5 @@ export async function fetchAlumnus(email: string, signal?: AbortSignal): Promise
   if (!answer.usable) return { found: false };
   // Another alumnus's record (a loose match of the register) is not this address's.
   const record = answer.page.results.find((candidate) => sameAddress(candidate.email, email));
-  return record ? { found: true, record } : { found: false };
+  return record ? { found: true, record, totalRecords: answer.page.totalRecords } : { found: false };
 }

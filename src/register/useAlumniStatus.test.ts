@@ -60,6 +60,7 @@ test.each<[string, Outcome, string]>([
   ["only another address's record", page([record('Registered', 'other@orva.example')]), ''],
   ['no record', page([]), ''],
   ['a count with an empty list', page([], 3), ''],
+  ['a count of 0 beside a matching record', page([record('Registered')], 0), ''],
   ['a record without the member', page([record('')]), ''],
   ['an answer with nothing usable', { usable: false }, ''],
   ['a failed look-up', unreachable, ''],

@@ -70,9 +70,9 @@ export function pageOf(from: number, count: number, totalPages: number): Directo
   };
 }
 
-/** The e-mail look-up's answer carrying `records`. */
-export function listing(records: AlumniRecord[]): DirectoryAnswer {
-  return { usable: true, page: { results: records, totalPages: 1, totalRecords: records.length } };
+/** The e-mail look-up's answer carrying `records`, with the register's count (the rows' own by default). */
+export function listing(records: AlumniRecord[], totalRecords = records.length): DirectoryAnswer {
+  return { usable: true, page: { results: records, totalPages: 1, totalRecords } };
 }
 
 export const FAILED = new RequestError({ ok: false, reason: 'offline', message: 'Network request failed' });

@@ -145,6 +145,20 @@ describe('WpFlatlist', () => {
     expect(net.calls).toHaveLength(2);
   });
 
+  test('a feed left while its request runs keeps the answer: coming back shows it without asking again', async () => {
+    const net = installFetch({ body: [section(1, 'A', [post('Arrived late', { id: 3 })])] });
+    net.hold();
+    const first = await render(<WpFlatlist config={config} />);
+    expect(net.calls).toHaveLength(1);
+    await first.unmount();
+    await act(async () => net.release());
+
+    await render(<WpFlatlist config={config} />);
+    expect(screen.getByText('Arrived late')).toBeTruthy();
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+    expect(net.calls).toHaveLength(1);
+  });
+
   test('an offline pull shows the notice and sends nothing', async () => {
     const net = installFetch({ body: [section(1, 'A', [post('x')])] });
     await render(<WpFlatlist config={config} />);

@@ -80,17 +80,20 @@ describe('loading through the cache', () => {
     expect((await loadSections(source, false))[0].category.name).toBe('B');
   });
 
-  test('cancelling the query aborts its request, and nothing is held', async () => {
+  test('a request whose last watcher leaves runs on and its answer is held', async () => {
     const net = installFetch({ body: answer });
     net.hold();
-    const load = loadSections(source, false).catch(() => 'cancelled');
+    const watcher = new QueryObserver(appQueryClient, feedQueryOptions(source));
+    const stop = watcher.subscribe(() => undefined);
     await new Promise((done) => setTimeout(done, 0));
-    await appQueryClient.cancelQueries({ queryKey: feedKey('http://a', '/r', 0) });
+    stop();
     const [[, init]] = net.mock.mock.calls as unknown as [string, RequestInit][];
-    expect(init.signal?.aborted).toBe(true);
-    expect(await load).toBe('cancelled');
+    expect(init.signal?.aborted).toBe(false);
     net.release();
-    expect(appQueryClient.getQueryState(feedKey('http://a', '/r', 0))?.data).toBeUndefined();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(appQueryClient.getQueryState(feedKey('http://a', '/r', 0))?.data).toEqual(answer);
+    expect(await loadSections(source, false)).toEqual(answer);
+    expect(net.calls).toHaveLength(1);
   });
 
   test.each([

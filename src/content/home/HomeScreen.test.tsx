@@ -63,6 +63,20 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('home-screen')).toBeNull();
   });
 
+  test('an outdated release waits for the fonts: the indicator first, then the update screen, never the content', async () => {
+    mockFontsLoaded = false;
+    mockVersion = { isOutdated: true, config: { latestVersion: '9.9.9' } };
+    answers();
+    const view = await render(<HomeScreen />);
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(screen.queryByTestId('update-screen')).toBeNull();
+    mockFontsLoaded = true;
+    await view.rerender(<HomeScreen />);
+    expect(screen.getByTestId('update-screen')).toBeTruthy();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+  });
+
   test('asks for the hero and the latest posts, and shows the strip and the minimal widget', async () => {
     const net = answers();
     await render(<HomeScreen />);

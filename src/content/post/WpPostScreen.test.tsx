@@ -127,23 +127,27 @@ describe('loading a post', () => {
     expect(fetchMock).toHaveBeenCalledWith(`${ALUMNI}/wp-json/wp/v2/posts/7?_embed`, expect.anything());
   });
 
-  test('leaving the post cancels the download of its featured picture', async () => {
+  test('leaving the post lets the download of its featured picture finish and keeps the file', async () => {
     const fileCache = jest.requireMock('@/platform/fileCache');
     let signal: AbortSignal | undefined;
+    let finish: (() => void) | undefined;
     fileCache.downloadToCache.mockImplementationOnce(
-      (_url: string, _name: string, given: AbortSignal) =>
-        new Promise((_resolve, reject) => {
-          signal = given;
-          given.addEventListener('abort', () => reject(new Error('aborted')));
+      (_url: string, name: string, options: { signal: AbortSignal }) =>
+        new Promise((resolve, reject) => {
+          signal = options.signal;
+          finish = () => resolve(`file:///cache/${name}`);
+          options.signal.addEventListener('abort', () => reject(new Error('aborted')));
         }),
     );
     answerWith({ body: wpPost() });
     await show({ id: '7', baseUrl: ALUMNI });
     await screen.findByText('Homecoming – Day');
     await waitFor(() => expect(signal).toBeDefined());
-    expect(signal?.aborted).toBe(false);
+    const deletes = fileCache.deleteCacheFile.mock.calls.length;
     await screen.unmount();
-    expect(signal?.aborted).toBe(true);
+    expect(signal?.aborted).toBe(false);
+    await act(async () => finish?.());
+    expect(fileCache.deleteCacheFile).toHaveBeenCalledTimes(deletes);
   });
 
   test('the id is one encoded path segment', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { isConfiguredSite } from '@/content/sites';
 import { useDeviceCopyQuery } from '@/shell/query/deviceCopyQuery';
@@ -46,20 +46,13 @@ export function usePost(id: string | null, site: string, { cache = wpPostCache, 
   const [refreshing, setRefreshing] = useState(false);
   const [dismissed, setDismissed] = useState(0);
   const postId = id ?? '';
-  // The picture downloads stop when the screen goes.
-  const downloads = useRef<AbortController | null>(null);
-  useEffect(() => {
-    const screen = new AbortController();
-    downloads.current = screen;
-    return () => screen.abort();
-  }, []);
   // Only the configured sites are asked: a link from outside cannot make the reader show any host's page.
   const asks = id !== null && isConfiguredSite(site);
 
   const keepImage = useCallback(
     (value: WordPressPost) => {
       const image = fullImageAddress(value);
-      if (image !== null) void cache.cacheImage(image, downloads.current?.signal);
+      if (image !== null) void cache.cacheImage(image);
     },
     [cache],
   );

@@ -110,43 +110,91 @@ describe('images', () => {
     },
   );
 
-  describe('a download that never ends', () => {
-    let signals: AbortSignal[];
+  describe('the time limit counts from the last bytes', () => {
+    type Download = { signal: AbortSignal; progress: () => void; finish: () => void };
+    let running: Download[];
     beforeEach(() => {
       jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-      signals = [];
-      jest.mocked(fileCache.downloadToCache).mockImplementationOnce(
-        (_url: string, name: string, signal?: AbortSignal) =>
-          new Promise((_resolve, reject) => {
-            // Part of the file arrives, then nothing more until the download is cancelled.
+      running = [];
+      // Part of the file is written at once; the rest comes when the test says so.
+      jest.mocked(fileCache.downloadToCache).mockImplementation(
+        (_url: string, name: string, options?: fileCache.DownloadOptions) =>
+          new Promise((resolve, reject) => {
             mockFiles.add(name);
-            signals.push(signal as AbortSignal);
-            signal?.addEventListener('abort', () => reject(new Error('aborted')));
+            const signal = options?.signal as AbortSignal;
+            signal.addEventListener('abort', () => reject(new Error('aborted')));
+            running.push({ signal, progress: () => options?.onProgress?.(), finish: () => resolve(`file:///cache/${name}`) });
           }),
       );
     });
-    afterEach(() => jest.useRealTimers());
+    afterEach(() => {
+      jest.mocked(fileCache.downloadToCache).mockReset();
+      jest.useRealTimers();
+    });
 
-    const settle = () => jest.advanceTimersByTimeAsync(0);
+    test('a slow download that keeps bringing bytes runs past the limit and is stored', async () => {
+      const result = wpPostCache.cacheImage('https://a.test/large.jpg');
+      await jest.advanceTimersByTimeAsync(0);
+      for (let step = 0; step < 5; step += 1) {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        running[0].progress();
+      }
+      expect(running[0].signal.aborted).toBe(false);
+      running[0].finish();
+      expect(await result).toBe('file:///cache/large.jpg');
+      expect(mockFiles.has('large.jpg')).toBe(true);
+    });
 
-    test('is cancelled at the request time limit; the address comes back and the part-file goes', async () => {
+    test.each([
+      ['before any bytes', 0],
+      ['after some bytes', 3],
+    ])('a download stalled %s stops a full limit after the last bytes; the part-file goes', async (_name, bursts) => {
       const result = wpPostCache.cacheImage('https://a.test/slow.jpg');
+      await jest.advanceTimersByTimeAsync(0);
+      for (let step = 0; step < bursts; step += 1) {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS / 2);
+        running[0].progress();
+      }
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-      expect(signals[0].aborted).toBe(false);
+      expect(running[0].signal.aborted).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       expect(await result).toBe('https://a.test/slow.jpg');
-      expect(signals[0].aborted).toBe(true);
+      expect(running[0].signal.aborted).toBe(true);
       expect(mockFiles.has('slow.jpg')).toBe(false);
     });
 
-    test('is cancelled when its screen goes', async () => {
-      const screen = new AbortController();
-      const result = wpPostCache.cacheImage('https://a.test/slow.jpg', screen.signal);
-      await settle();
-      screen.abort();
-      expect(await result).toBe('https://a.test/slow.jpg');
-      expect(signals[0].aborted).toBe(true);
-      expect(mockFiles.has('slow.jpg')).toBe(false);
+    test('a second ask for the same file joins the download under way', async () => {
+      const first = wpPostCache.cacheImage('https://a.test/x/pic.jpg');
+      await jest.advanceTimersByTimeAsync(0);
+      let secondDone = false;
+      const second = wpPostCache.cacheImage('https://b.test/y/pic.jpg').finally(() => {
+        secondDone = true;
+      });
+      await jest.advanceTimersByTimeAsync(0);
+      // The part-file already there is not the picture: the second ask waits for the first.
+      expect(secondDone).toBe(false);
+      expect(running).toHaveLength(1);
+      running[0].finish();
+      expect(await first).toBe('file:///cache/pic.jpg');
+      expect(await second).toBe('file:///cache/pic.jpg');
+      expect(mockFiles.has('pic.jpg')).toBe(true);
+      expect(fileCache.deleteCacheFile).not.toHaveBeenCalled();
+    });
+
+    test('when the joined download fails each ask gets its own address back, and a later ask tries again', async () => {
+      const first = wpPostCache.cacheImage('https://a.test/x/pic.jpg');
+      await jest.advanceTimersByTimeAsync(0);
+      const second = wpPostCache.cacheImage('https://b.test/y/pic.jpg');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(await first).toBe('https://a.test/x/pic.jpg');
+      expect(await second).toBe('https://b.test/y/pic.jpg');
+      expect(mockFiles.has('pic.jpg')).toBe(false);
+
+      const third = wpPostCache.cacheImage('https://a.test/x/pic.jpg');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(running).toHaveLength(2);
+      running[1].finish();
+      expect(await third).toBe('file:///cache/pic.jpg');
     });
   });
 

@@ -22,6 +22,44 @@ export function imageFileName(address: string): string | null {
   return name === '' || name === '.' || name === '..' ? null : name;
 }
 
+// One download per file at a time: a second ask joins the one under way, so a failed download
+// never deletes a file that another one finished.
+const downloads = new Map<string, Promise<void>>();
+
+/**
+ * Brings the file `name` into the cache unless it is there. The time limit counts from the last
+ * bytes that arrived, so a large picture on a slow link still comes in while a stalled one stops.
+ */
+function fetchFile(address: string, name: string): Promise<void> {
+  const running = downloads.get(name);
+  if (running !== undefined) return running;
+  const started = (async () => {
+    if (await fileCache.cacheFileExists(name)) return;
+    const download = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const restartTimer = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => download.abort(), REQUEST_TIMEOUT_MS);
+    };
+    restartTimer();
+    try {
+      await fileCache.downloadToCache(address, name, { signal: download.signal, onProgress: restartTimer });
+    } catch (error) {
+      // A download cut off part-way must not pass for the picture next time.
+      await fileCache.deleteCacheFile(name).catch(() => {});
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  })();
+  downloads.set(name, started);
+  const done = () => {
+    downloads.delete(name);
+  };
+  started.then(done, done);
+  return started;
+}
+
 export function createPostCache({ prefix, duration }: { prefix: string; duration: number }) {
   const getCacheKey = (postId: string | number): string => `${prefix}${postId}`;
 
@@ -62,30 +100,17 @@ export function createPostCache({ prefix, duration }: { prefix: string; duration
 
     /**
      * The local path of the downloaded image, or the address itself when anything fails. The
-     * download has the request time limit and stops when `signal` aborts (its screen went).
+     * download runs on when its screen goes, so the next opening finds the picture.
      */
-    async cacheImage(address: string, signal?: AbortSignal): Promise<string> {
+    async cacheImage(address: string): Promise<string> {
       const name = imageFileName(address);
-      if (name === null || signal?.aborted) return address;
-      const download = new AbortController();
-      const stop = () => download.abort();
-      const timer = setTimeout(stop, REQUEST_TIMEOUT_MS);
-      signal?.addEventListener('abort', stop);
-      let downloading = false;
+      if (name === null) return address;
       try {
         const path = fileCache.cacheFilePath(name);
-        if (!(await fileCache.cacheFileExists(name))) {
-          downloading = true;
-          await fileCache.downloadToCache(address, name, download.signal);
-        }
+        await fetchFile(address, name);
         return path;
       } catch {
-        // A download cut off part-way must not pass for the picture next time.
-        if (downloading) await fileCache.deleteCacheFile(name).catch(() => {});
         return address;
-      } finally {
-        clearTimeout(timer);
-        signal?.removeEventListener('abort', stop);
       }
     },
   };

@@ -201,3 +201,39 @@ test.each([
 ])('nextPage(%i of %i, loop %s) is %s', (index, count, loop, next) => {
   expect(nextPage(index, count, loop)).toBe(next);
 });
+
+describe('paginator dots', () => {
+  const edges = (id: string) => {
+    const { marginTop, marginRight, marginBottom, marginLeft } = screen.getByTestId(id).props.style;
+    return [marginTop, marginRight, marginBottom, marginLeft];
+  };
+
+  // Base, then the caller's style, then the active one; a general margin leaves the sides at 4.
+  it.each([
+    ['no style of the caller', undefined, undefined, [0, 4, 0, 4], [0, 4, 0, 4]],
+    ['a general margin', { margin: 5 }, undefined, [5, 4, 5, 4], [5, 4, 5, 4]],
+    ['its own left margin', { margin: 5, marginLeft: 9 }, undefined, [5, 4, 5, 9], [5, 4, 5, 9]],
+    ['horizontal and vertical margins', { marginHorizontal: 7, marginVertical: 2 }, undefined, [2, 7, 2, 7], [2, 7, 2, 7]],
+    [
+      'a right margin, and an active style with its own',
+      { marginRight: 2 },
+      { margin: 6, marginLeft: 1 },
+      [6, 2, 6, 1],
+      [undefined, 2, undefined, 4],
+    ],
+  ])('%s', async (_, paginatorDotStyle, activePaginatorDotStyle, active, other) => {
+    await render(
+      <WpCarousel
+        data={[slide(1), slide(2)]}
+        autoPlay={false}
+        carouselWidth={WIDTH}
+        paginatorDotStyle={paginatorDotStyle}
+        {...(activePaginatorDotStyle ? { activePaginatorDotStyle } : null)}
+      />,
+    );
+    expect(edges('wp-carousel-dot-active')).toEqual(active);
+    expect(edges('wp-carousel-dot')).toEqual(other);
+    // No shorthand is left for a platform to read its own way.
+    expect(screen.getByTestId('wp-carousel-dot').props.style).not.toHaveProperty('margin');
+  });
+});

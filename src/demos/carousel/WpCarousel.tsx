@@ -17,6 +17,7 @@ import { GETPOST_ROUTE } from '@/content';
 import { pictureAddress } from '@/platform/safeLinks';
 import { SITES } from '@/shell/settings';
 
+import { withEdgeMargins } from './dotMargins';
 import { carouselErrorText, type CarouselItem, type CarouselSlide } from './carouselSlides';
 import { SlideCarousel, type CarouselMode, type CarouselModeConfig, type SlideCarouselProps } from './SlideCarousel';
 import { useCarouselSlides } from './useCarouselSlides';
@@ -190,7 +191,7 @@ export default function WpCarousel({
           {items.map((item, position) => (
             <View
               key={position}
-              style={[styles.dot, paginatorDotStyle, styles.dotSides, position === current ? activePaginatorDotStyle : null]}
+              style={withEdgeMargins([styles.dot, paginatorDotStyle, position === current ? activePaginatorDotStyle : null])}
               testID={position === current ? `${testID}-dot-active` : `${testID}-dot`}
             />
           ))}
@@ -223,9 +224,9 @@ const styles = StyleSheet.create({
   floatingText: { color: '#fff', fontSize: 18, textAlign: 'center' },
   paginator: { flexDirection: 'row', justifyContent: 'center' },
   paginatorDefault: { marginTop: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)' },
-  // A general margin in a later style applies above and below; the dots stay 4 apart at the sides.
-  dotSides: { marginLeft: 4, marginRight: 4 },
+  // A general margin in a later style applies above and below: the sides keep 4 unless a
+  // later style names them.
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)', marginHorizontal: 4 },
   dotDefault: { width: 10, height: 5, borderRadius: 0, backgroundColor: '#ccc', margin: 0 },
   activeDefault: { backgroundColor: '#333' },
 });
