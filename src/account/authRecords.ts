@@ -101,7 +101,7 @@ export async function removeRecords(): Promise<void> {
 }
 
 /** How long a failed removal waits before it tries again. */
-export const REMOVAL_RETRY_MS = 1000;
+const REMOVAL_RETRY_MS = 1000;
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
 let removing: Promise<void> = Promise.resolve();
 

@@ -30,7 +30,7 @@ function loadSdk(): Promise<Sdk> {
 }
 
 /** What every screen sees of the account, copied out of the SDK's user at each change. */
-export type AccountSnapshot = {
+type AccountSnapshot = {
   user: User | null;
   userId: string | null;
   userEmail: string | null;
@@ -166,7 +166,7 @@ function startFeed(): () => void {
 }
 
 /** The account exists and is signed in; only its verification e-mail did not go out. */
-export class VerificationMailError extends Error {
+class VerificationMailError extends Error {
   constructor(cause: unknown) {
     super(
       `Account created, but the verification email could not be sent: ${getErrorMessage(cause)}. ` +
@@ -177,7 +177,7 @@ export class VerificationMailError extends Error {
 }
 
 /** The service has signed out, but this device still holds the records. */
-export class RecordsKeptError extends Error {
+class RecordsKeptError extends Error {
   constructor() {
     super('Signed out, but this device could not forget the saved sign-in yet. It keeps trying.');
     this.name = 'RecordsKeptError';

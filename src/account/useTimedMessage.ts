@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const MESSAGE_MS = 5000;
+const MESSAGE_MS = 5000;
 
 export type ShownResult = { success: boolean; message?: string; error?: string };
 

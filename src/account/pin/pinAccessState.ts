@@ -3,7 +3,7 @@ import { readText, removeRecord, writeJson } from '@/platform/storage';
 import { pinLockConfig } from './pinLockConfig';
 
 /** What a successful PIN login leaves on the device. */
-export type PinAccessState = { loggedIn: true; role: string; expiresAt: number };
+type PinAccessState = { loggedIn: true; role: string; expiresAt: number };
 
 export type StoredPinAccess =
   | { status: 'granted'; state: PinAccessState }

@@ -3,7 +3,7 @@ import { readText, removeRecord, writeJson } from '@/platform/storage';
 /** The lock's failed tries, kept on the device so leaving the screen does not reset them. */
 export type PinAttempts = { failures: number; lockedUntil: number };
 
-export const PIN_ATTEMPTS_KEY = '@pin_attempts';
+const PIN_ATTEMPTS_KEY = '@pin_attempts';
 
 const NONE: PinAttempts = { failures: 0, lockedUntil: 0 };
 

@@ -2,7 +2,7 @@ import { request } from '@/shell/net/request';
 
 import { pinLockConfig } from './pinLockConfig';
 
-export type PinAnswer = { granted: true; role: string } | { granted: false };
+type PinAnswer = { granted: true; role: string } | { granted: false };
 
 export type PinCheckResult = { ok: true; value: PinAnswer } | { ok: false; error: 'network' | 'malformed' };
 

@@ -8,9 +8,9 @@ import { checkPin } from './pinCheck';
 import type { PinLockConfig } from './pinLockConfig';
 import { grantedTarget, successTarget } from './pinTarget';
 
-export const INVALID_PIN = 'Invalid PIN';
-export const NETWORK_ERROR = 'Network error';
-export const FAILURE_CLEAR_MS = 1000;
+const INVALID_PIN = 'Invalid PIN';
+const NETWORK_ERROR = 'Network error';
+const FAILURE_CLEAR_MS = 1000;
 
 // The web has no native animation driver; asking for it there only prints a warning.
 const useNativeDriver = Platform.OS !== 'web';

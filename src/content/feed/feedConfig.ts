@@ -5,7 +5,7 @@ import { mergeConfig } from '@/content/mergeConfig';
 import { GETPOST_ROUTE } from '@/content/wordpress';
 import { ROUTES, type ScreenPath, type SectionPrefix } from '@/shell/navigation/routes';
 
-export type GradientConfig = {
+type GradientConfig = {
   height?: number;
   colors?: readonly [string, string, ...string[]];
 };
@@ -46,7 +46,7 @@ export type FeedConfig = {
 // Read once: cards keep their width after a rotation.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export const DEFAULT_FEED_CONFIG: Readonly<FeedConfig> = {
+const DEFAULT_FEED_CONFIG: Readonly<FeedConfig> = {
   baseUrl: SITES.alumni,
   apiEndpoint: GETPOST_ROUTE,
   perPage: 10,

@@ -8,9 +8,9 @@ import { useAppQueryClient } from '@/shell/query/queryClient';
 
 import { feedQueryOptions, type FeedSource } from './feedCache';
 
-export const FEED_ERROR = 'Failed to load posts';
+const FEED_ERROR = 'Failed to load posts';
 
-export type FeedState = {
+type FeedState = {
   sections: PostSection[];
   loading: boolean;
   error: string | null;

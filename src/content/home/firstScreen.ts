@@ -17,7 +17,7 @@ const FIRST_FEEDS: Record<string, readonly Partial<FeedConfig>[]> = {
 };
 
 /** The feeds the screen at `path` shows first, as its feeds will ask for them: a new screen's refresh counter is 0. */
-export function firstScreenFeeds(path: string): FeedSource[] {
+function firstScreenFeeds(path: string): FeedSource[] {
   const normal = path.length > 1 ? path.replace(/\/+$/, '') : path;
   return (FIRST_FEEDS[normal] ?? []).map((given) => {
     const { baseUrl, apiEndpoint, perPage } = mergeFeedConfig(given);

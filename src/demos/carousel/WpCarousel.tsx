@@ -22,9 +22,9 @@ import { SlideCarousel, type CarouselMode, type CarouselModeConfig, type SlideCa
 import { useCarouselSlides } from './useCarouselSlides';
 
 export { nextPage } from './SlideCarousel';
-export { FETCH_ERROR, type CarouselItem, type CarouselSlide } from './carouselSlides';
+export { type CarouselItem, type CarouselSlide } from './carouselSlides';
 
-export const NO_ITEMS = 'No items available at this time.';
+const NO_ITEMS = 'No items available at this time.';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export type WpCarouselProps = {

@@ -5,7 +5,7 @@ import { useAppQueryClient } from '@/shell/query/queryClient';
 
 import { fetchCarouselSlides, type CarouselSlide } from './carouselSlides';
 
-export const carouselSlidesKeys = {
+const carouselSlidesKeys = {
   all: ['carousel-slides'] as const,
   of: (endpoint: string) => ['carousel-slides', endpoint] as const,
 };

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 // The address comes from a remote file: only store and web links may reach the link handler.
 const ALLOWED = /^(https?|market):\/\/[^\s]+$/i;
 
-export function isOpenableUpdateUrl(url: unknown): url is string {
+function isOpenableUpdateUrl(url: unknown): url is string {
   return typeof url === 'string' && ALLOWED.test(url);
 }
 
