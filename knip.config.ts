@@ -64,7 +64,7 @@ export const keptExports: Record<string, Record<string, string>> = {
   'src/testing/fakeAuthService.ts': {
     fakeFirebase: 'jest.mock factories load it with require(...).fakeFirebase, which knip does not follow',
   },
-  'src/ui/menu/MenuDemo.tsx': {
+  'src/ui/menu/MenuScreen.tsx': {
     CustomRightComponent: 'the switch a menu row gets for the word "switch"; no row of the tables asks for it',
   },
   'src/ui/menu/MenuList.tsx': {

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { feedQueryOptions, type FeedSource } from '@/content/feed/feedCache';
+import { feedQueryOptions, type FeedSource } from '@/content/feed/feedQuery';
 import { mergeFeedConfig, type FeedConfig } from '@/content/feed/feedConfig';
 import { ROUTES } from '@/shell/navigation/routes';
 import { appQueryClient } from '@/shell/query/queryClient';

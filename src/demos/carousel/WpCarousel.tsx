@@ -17,12 +17,12 @@ import { GETPOST_ROUTE } from '@/content';
 import { pictureAddress } from '@/platform/safeLinks';
 import { SITES } from '@/shell/settings';
 
-import { carouselErrorText, type CarouselItem, type CarouselSlide } from './carouselSlides';
+import { carouselErrorText, type CarouselItem, type CarouselSlide } from './wpCarouselSlides';
 import { SlideCarousel, type CarouselMode, type CarouselModeConfig, type SlideCarouselProps } from './SlideCarousel';
 import { useCarouselSlides } from './useCarouselSlides';
 
 export { nextPage } from './SlideCarousel';
-export { type CarouselItem, type CarouselSlide } from './carouselSlides';
+export { type CarouselItem, type CarouselSlide } from './wpCarouselSlides';
 
 const NO_ITEMS = 'No items available at this time.';
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { RequestError } from '@/shell/net/request';
 import { useAppQueryClient } from '@/shell/query/queryClient';
 
-import { fetchCarouselSlides, type CarouselSlide } from './carouselSlides';
+import { fetchCarouselSlides, type CarouselSlide } from './wpCarouselSlides';
 
 const carouselSlidesKeys = {
   all: ['carousel-slides'] as const,

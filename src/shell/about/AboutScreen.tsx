@@ -6,7 +6,7 @@ import { Avatar, Button, Card, Surface, Text, useTheme } from 'react-native-pape
 
 import { ABOUT } from '@/shell/settings';
 
-import { Typography } from './Typography';
+import { Typography } from './AboutTypography';
 
 type Feature = { title: string; description: string; icon: ComponentProps<typeof FontAwesome>['name'] };
 
@@ -32,7 +32,7 @@ function initials(name: string): string {
     .join('');
 }
 
-async function openLink(url: string) {
+async function openContact(url: string) {
   try {
     await Linking.openURL(url);
   } catch {
@@ -98,10 +98,10 @@ export default function AboutScreen() {
           <Card.Content>
             <Text style={styles.heading}>Get in Touch</Text>
             <View style={styles.buttons}>
-              <Button mode="contained" icon="email" style={styles.button} onPress={() => openLink(`mailto:${ABOUT.contactEmail}`)}>
+              <Button mode="contained" icon="email" style={styles.button} onPress={() => openContact(`mailto:${ABOUT.contactEmail}`)}>
                 Email Us
               </Button>
-              <Button mode="contained-tonal" icon="phone" style={styles.button} onPress={() => openLink(`tel:${ABOUT.contactPhone}`)}>
+              <Button mode="contained-tonal" icon="phone" style={styles.button} onPress={() => openContact(`tel:${ABOUT.contactPhone}`)}>
                 Call Us
               </Button>
             </View>
