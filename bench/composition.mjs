@@ -12,7 +12,7 @@ function packageOf(source) {
 }
 
 /** Bytes per package of one chunk, from `file` and `file.map`. */
-export function composition(file) {
+function composition(file) {
   const code = readFileSync(file, 'utf8');
   const { sections = [] } = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
   const lineStarts = [0];

@@ -6,7 +6,7 @@
 export const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 250);
 
 /** Holds every request of an http.Server back by `delayMs` (0 lets them through at once). */
-export function holdAnswers(server, delayMs) {
+function holdAnswers(server, delayMs) {
   const handlers = server.listeners('request');
   server.removeAllListeners('request');
   server.on('request', (req, res) => {
@@ -25,7 +25,7 @@ export function holdAnswers(server, delayMs) {
  * a node matching `selector` has a size, and the resources the page had asked for by then.
  * An observer records the moment, so the figure is not rounded to a polling step.
  */
-export async function coldLoad(browser, url, selector) {
+async function coldLoad(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();

@@ -148,7 +148,7 @@ try {
     const { measureHomeFirstCard } = await import(join(here, 'homeFirstCard.mjs'));
     screens.push(['time to the first card of /home', (page) => measureHomeFirstCard({ page, baseUrl: web.url })]);
   }
-  const { measureTabRevisit } = await import(join(here, 'tabRevisit.mjs'));
+  const { measureTabRevisit } = await import('./tabRevisit.mjs');
   const revisits = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });

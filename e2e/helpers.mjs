@@ -119,7 +119,7 @@ export function setUpApp() {
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The page's serious and critical WCAG 2 A and AA violations, as `rule: nodes` lines. */
-export async function accessibilityFaults(page) {
+async function accessibilityFaults(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });

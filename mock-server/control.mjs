@@ -32,7 +32,7 @@ async function readPayload(req) {
  * The answer to a control request. `mock` is the server's own handle: its log, switches,
  * overrides, reset and compiled routes.
  */
-export async function answerControl(req, path, rawQuery, mock) {
+async function answerControl(req, path, rawQuery, mock) {
   const method = req.method;
   const payload = await readPayload(req);
   const at = `${method} ${path}`;

@@ -16,10 +16,8 @@ import wpPosts from './routes/wp-posts.mjs';
 import { compileRoute, decodeParams, findRoute, parseQuery, readBody, splitUrl } from './routing.mjs';
 import { createSwitches } from './switches.mjs';
 
-export { DEFAULT_SLOW_MS, MODES } from './switches.mjs';
-
 // Route areas. Adding an area: one import above and its name in this list.
-export const AREAS = [version, images, directory, pin, wordpress, wpPosts, notifications, documents, animations, social];
+const AREAS = [version, images, directory, pin, wordpress, wpPosts, notifications, documents, animations, social];
 
 const LOG_LIMIT = 5000;
 

@@ -5,8 +5,8 @@ import { Buffer } from 'node:buffer';
 import { ControlError, isPlainObject } from './control.mjs';
 import { json, text } from './reply.mjs';
 
-export const MODES = ['ok', '500', 'malformed', 'shape', 'slow', 'down', 'hang', 'reset'];
-export const DEFAULT_SLOW_MS = 3000;
+const MODES = ['ok', '500', 'malformed', 'shape', 'slow', 'down', 'hang', 'reset'];
+const DEFAULT_SLOW_MS = 3000;
 
 /**
  * The switches and overrides of one server, kept in `state.switches` and `state.overrides`.

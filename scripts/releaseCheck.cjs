@@ -83,4 +83,4 @@ function releaseFaults(env, defaults = settingDefaults()) {
   return faults;
 }
 
-module.exports = { EMULATOR, isLocalHost, releaseFaults, settingDefaults };
+module.exports = { isLocalHost, releaseFaults, settingDefaults };

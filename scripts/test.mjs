@@ -1,6 +1,6 @@
 // `npm test`: every check, in the order a failure is cheapest to find. Stops at the first failure.
 //   node scripts/test.mjs            all steps
-//   node scripts/test.mjs e2e        only the listed steps (lint, deps, types, jest, mock, web, e2e, wordpress, android)
+//   node scripts/test.mjs e2e        only the listed steps (lint, deps, types, orphans, jest, mock, web, e2e, wordpress, android)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -51,6 +51,8 @@ const steps = {
   deps: () => run(bin('expo'), ['install', '--check']),
   // The route types come first: with typed routes on, tsc checks every path against the route files.
   types: async () => (await run(process.execPath, ['scripts/routeTypes.mjs'])) || run(bin('tsc'), ['--noEmit']),
+  // Unused files and exports (knip.config.ts lists the ones that stay, each with why).
+  orphans: () => run(bin('knip'), ['--files', '--exports', '--no-progress', '--preprocessor', './scripts/knipKept.ts']),
   jest: async () => {
     const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
     try {
@@ -90,7 +92,7 @@ const steps = {
 };
 
 const wanted = process.argv.slice(2);
-const order = wanted.length > 0 ? wanted : ['lint', 'deps', 'types', 'jest', 'mock', 'web', 'e2e', 'wordpress'];
+const order = wanted.length > 0 ? wanted : ['lint', 'deps', 'types', 'orphans', 'jest', 'mock', 'web', 'e2e', 'wordpress'];
 let failedStep = null;
 for (const name of order) {
   if (!steps[name]) {

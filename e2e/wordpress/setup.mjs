@@ -5,10 +5,9 @@ import { after, before } from 'node:test';
 import { launchBrowser, openPhone, waitForApp } from '../helpers.mjs';
 import { LANE_WEB_PORT, siteAddress, WORDPRESS_PORT } from './lane.mjs';
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? `http://127.0.0.1:${LANE_WEB_PORT}`;
+const BASE_URL = process.env.E2E_BASE_URL ?? `http://127.0.0.1:${LANE_WEB_PORT}`;
 export const WORDPRESS_URL = process.env.WORDPRESS_URL ?? `http://127.0.0.1:${WORDPRESS_PORT}`;
-export const ALUMNI = siteAddress('alumni');
-export const PLIMM = siteAddress('plimm');
+const ALUMNI = siteAddress('alumni');
 
 const LOCAL = [new URL(BASE_URL).origin, new URL(WORDPRESS_URL).origin];
 

@@ -36,7 +36,7 @@ function categoryPosts(site, category) {
 }
 
 /** Every post of a site with its category, as the fixtures hold them ({{origin}} not yet replaced). */
-export function sitePosts(site) {
+function sitePosts(site) {
   const fixture = siteFixture(site);
   if (!fixture) return null;
   return fixture.categories.flatMap((category) =>

@@ -16,7 +16,7 @@ import {
 } from './authRecords';
 
 /** The account exists and is signed in; only its verification e-mail did not go out. */
-export class VerificationMailError extends Error {
+class VerificationMailError extends Error {
   constructor(cause: unknown) {
     super(
       `Account created, but the verification email could not be sent: ${getErrorMessage(cause)}. ` +
@@ -27,7 +27,7 @@ export class VerificationMailError extends Error {
 }
 
 /** The service has signed out, but this device still holds the records. */
-export class RecordsKeptError extends Error {
+class RecordsKeptError extends Error {
   constructor() {
     super('Signed out, but this device could not forget the saved sign-in yet. It keeps trying.');
     this.name = 'RecordsKeptError';

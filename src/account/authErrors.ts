@@ -20,7 +20,7 @@ const MESSAGES: Record<string, string> = {
   'auth/unauthorized-domain': 'Authentication not allowed from this domain',
 };
 
-export function errorCode(error: unknown): string | undefined {
+function errorCode(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
   const code = (error as { code?: unknown }).code;
   return typeof code === 'string' ? code : undefined;

@@ -13,7 +13,7 @@ export type StoredCredentials = { email: string; password: string };
 type UserLike = { uid: string; email: string | null; emailVerified: boolean };
 
 /** A stored auth state, or null when the value is not a record of the right shape. */
-export function toStoredAuthState(value: unknown): StoredAuthState | null {
+function toStoredAuthState(value: unknown): StoredAuthState | null {
   if (!isRecord(value)) return null;
   const { uid, email, emailVerified } = value;
   if (typeof uid !== 'string' || uid === '') return null;
@@ -23,7 +23,7 @@ export function toStoredAuthState(value: unknown): StoredAuthState | null {
 }
 
 /** Stored credentials, or null when the value is malformed or has an empty field. */
-export function toStoredCredentials(value: unknown): StoredCredentials | null {
+function toStoredCredentials(value: unknown): StoredCredentials | null {
   if (!isRecord(value)) return null;
   const { email, password } = value;
   if (typeof email !== 'string' || email === '') return null;
@@ -96,7 +96,7 @@ export async function removeRecords(): Promise<void> {
 }
 
 /** How long a failed removal waits before it tries again. */
-export const REMOVAL_RETRY_MS = 1000;
+const REMOVAL_RETRY_MS = 1000;
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
 let removing: Promise<void> = Promise.resolve();
 

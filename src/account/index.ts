@@ -1,7 +1,7 @@
 // The account as the other rooms may use it: the signed-in state, its widget and the PIN login.
 // Everything else in this folder is the account's own.
-export { AuthenticationWidget, type AuthenticationWidgetProps } from './AuthenticationWidget';
+export { AuthenticationWidget } from './AuthenticationWidget';
 export { clearLoginState } from './pin/pinAccessState';
 export { pinLockConfig } from './pin/pinLockConfig';
 export { usePinAccess } from './pin/usePinAccess';
-export { useFirebaseUser, type AccountState, type OperationResult } from './useFirebaseUser';
+export { useFirebaseUser } from './useFirebaseUser';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { OperationResult } from './useFirebaseUser';
 
-export const MESSAGE_MS = 5000;
+const MESSAGE_MS = 5000;
 
 /** A message box's text and error flag; each message clears itself after five seconds. */
 export function useTimedMessage() {

@@ -5,7 +5,7 @@ import { request, RequestError } from '@/shell/net/request';
 // The maker's section route on every WordPress site the app reads: posts grouped by category.
 export const GETPOST_ROUTE = '/wp-json/kavriplus/v1/getpost';
 
-export type PostCategory = {
+type PostCategory = {
   /** A JSON number as the route sends it; a site that sends text keeps text, which never equals a number. */
   id: number | string;
   /** With the HTML character references WordPress stores. */

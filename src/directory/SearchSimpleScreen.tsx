@@ -10,7 +10,7 @@ import { styles } from './searchSimpleStyles';
 import { useFoldingSearch } from './useFoldingSearch';
 import { searchSimpleLive, type SearchSimpleScreenVariant } from './variants';
 
-export const SORT_OPTIONS: readonly { label: string; value: SortKey }[] = [
+const SORT_OPTIONS: readonly { label: string; value: SortKey }[] = [
   { label: 'Order by First Name', value: 'first_name' },
   { label: 'Order by Last Name', value: 'last_name' },
   { label: 'Order by Admission Year', value: 'admission_year' },

@@ -9,9 +9,9 @@ import { useAppQueryClient } from '@/shell/query/queryClient';
 export type SearchRunner<Q> = (query: Q, page: number, options: RequestOptions) => Promise<DirectoryPage>;
 
 /** Nothing is held for a later search: each press of Search is a request of its own (see the key). */
-export const DIRECTORY_STALE_MS = 0;
+const DIRECTORY_STALE_MS = 0;
 
-export const directoryKeys = {
+const directoryKeys = {
   all: ['directory'] as const,
   /** The query as sent and the number of the press that sent it. */
   search: (query: unknown, press: number) => ['directory', query, press] as const,

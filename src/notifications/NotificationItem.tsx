@@ -98,8 +98,6 @@ export function NotificationItem({ notification, onReply }: NotificationItemProp
   );
 }
 
-export default NotificationItem;
-
 const styles = StyleSheet.create({
   card: {
     borderRadius: 12,

@@ -1,6 +1,6 @@
 export type NotificationType = 'text' | 'markdown' | 'youtube' | 'video' | 'audio' | 'image' | 'soundcloud';
 
-export type NotificationPriority = 'urgent' | 'high' | 'medium' | 'low';
+type NotificationPriority = 'urgent' | 'high' | 'medium' | 'low';
 
 export type NotificationSender = {
   id: string;

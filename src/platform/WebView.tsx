@@ -28,7 +28,7 @@ export function shouldStartLoad(url: string, allowedHosts?: readonly string[]): 
  * to, to load in this view; an address for the system, opened outside; or nothing. A blank
  * window carries no address, and loading it would only blank the page.
  */
-export function popupTarget(url: string, allowedHosts?: readonly string[]): { load: string } | { open: string } | null {
+function popupTarget(url: string, allowedHosts?: readonly string[]): { load: string } | { open: string } | null {
   const target = url.trim();
   if (target === '' || target === 'about:blank') return null;
   const next = navigationOf(target, allowedHosts);

@@ -5,13 +5,9 @@ import { parseJson, type Guard } from './storage';
 /** True where values are kept encrypted on the device. */
 export const secureStoreAvailable = true;
 
-export function getSecureItem(key: string): Promise<string | null> {
-  return SecureStore.getItemAsync(key);
-}
-
 /** The record under `key` if it is JSON of the guard's shape, else null; rejects when the store cannot be read. */
 export async function readSecureJson<T>(key: string, guard: Guard<T>): Promise<T | null> {
-  return parseJson(await getSecureItem(key), guard);
+  return parseJson(await SecureStore.getItemAsync(key), guard);
 }
 
 export function setSecureItem(key: string, value: string): Promise<void> {

@@ -5,10 +5,6 @@ import type { Guard } from './storage';
 /** True where values are kept encrypted on the device. */
 export const secureStoreAvailable = false;
 
-export function getSecureItem(_key: string): Promise<string | null> {
-  return Promise.resolve(null);
-}
-
 export function readSecureJson<T>(_key: string, _guard: Guard<T>): Promise<T | null> {
   return Promise.resolve(null);
 }

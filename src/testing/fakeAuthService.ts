@@ -18,7 +18,7 @@ export const fakeAuth: { currentUser: FakeUser | null; authStateReady(): Promise
   authStateReady: () => Promise.resolve(),
 };
 
-export function authError(code: string): Error & { code: string } {
+function authError(code: string): Error & { code: string } {
   return Object.assign(new Error(`Firebase: Error (${code}).`), { code });
 }
 
@@ -84,7 +84,7 @@ function signInAs(account: Account): { user: FakeUser } {
   return { user };
 }
 
-export const sdk = {
+const sdk = {
   onAuthStateChanged(_auth: unknown, listener: Listener) {
     listeners.add(listener);
     void Promise.resolve().then(() => listeners.has(listener) && listener(fakeAuth.currentUser));

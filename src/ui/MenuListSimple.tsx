@@ -90,8 +90,6 @@ export function MenuListSimple({ items, showSearch = false, onItemPress }: MenuL
   );
 }
 
-export default MenuListSimple;
-
 const styles = StyleSheet.create({
   search: { margin: 8 },
 });

@@ -5,7 +5,7 @@ import { ROUTES } from '@/shell/navigation/routes';
 import type { AccountState } from '../useFirebaseUser';
 import type { DeleteAccountVariant } from './variants';
 
-export const LEAVE_AFTER_MS = 3000;
+const LEAVE_AFTER_MS = 3000;
 
 /** The delete form's state and its press handler; every timer ends with the screen. */
 export function useDeleteAccount(account: Pick<AccountState, 'deleteAccount'>, config: DeleteAccountVariant) {

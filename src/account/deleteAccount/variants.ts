@@ -1,6 +1,6 @@
 // How each delete-account route differs from the live screen.
 
-export type DeleteMessages = {
+type DeleteMessages = {
   progress: string;
   guardPassword: string;
   guardConfirm: string;
@@ -21,7 +21,7 @@ export type PlainTexts = {
   delete: string;
 };
 
-export type AfterDelete = 'dialog-then-pop' | 'dialog-then-login' | 'login';
+type AfterDelete = 'dialog-then-pop' | 'dialog-then-login' | 'login';
 
 export type DeleteAccountVariant = {
   afterDelete: AfterDelete;

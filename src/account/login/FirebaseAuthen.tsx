@@ -34,7 +34,7 @@ const REGISTRATION_DETAILS: SimpleMenuItem[] = [
 ];
 
 /** The register is asked only about a verified address; before that the line asks for the verification. */
-export function alumniStatusLine(status: string, verified = true): string {
+function alumniStatusLine(status: string, verified = true): string {
   if (!verified) return '⚠️ กรุณายืนยันอีเมลก่อน';
   return status !== '' ? `อยู่ในระบบ (${status})` : '⚠️ ไม่อยู่่ในระบบ';
 }

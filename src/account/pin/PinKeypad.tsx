@@ -5,7 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { BACKSPACE_KEY, BUTTON_SIZE, type PinLockConfig } from './pinLockConfig';
 import type { PinEntry } from './usePinEntry';
 
-export type PinColors = {
+type PinColors = {
   buttonBackground: string;
   buttonText: string;
   dotFilled: string;

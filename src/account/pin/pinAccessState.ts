@@ -3,7 +3,7 @@ import { isRecord, readJson, removeRecord, writeJson } from '@/platform/storage'
 import { pinLockConfig } from './pinLockConfig';
 
 /** What a successful PIN login leaves on the device. */
-export type PinAccessState = { loggedIn: true; role: string; expiresAt: number };
+type PinAccessState = { loggedIn: true; role: string; expiresAt: number };
 
 export type StoredPinAccess =
   | { status: 'granted'; state: PinAccessState }
@@ -19,7 +19,7 @@ type StateOptions = { key?: string; lifetime?: number };
  * `loggedIn` true, a text role, and an expiry in the future but no further than one
  * lifetime ahead, so a hand-edited far-future record opens nothing.
  */
-export function judgePinAccess(value: unknown, now: number, lifetime: number = pinLockConfig.LOGIN_PERSIST_DURATION): StoredPinAccess {
+function judgePinAccess(value: unknown, now: number, lifetime: number = pinLockConfig.LOGIN_PERSIST_DURATION): StoredPinAccess {
   if (!isRecord(value)) return { status: 'refused' };
   const { loggedIn, role, expiresAt } = value;
   if (loggedIn !== true || typeof role !== 'string') return { status: 'refused' };

@@ -12,7 +12,7 @@ const NONE: PinAttempts = { failures: 0, lockedUntil: 0 };
  * reaches further than one lockout from now (a clock set back or a hand edit cannot lock for
  * ever). A lockout that has run out starts afresh.
  */
-export function judgePinAttempts(value: unknown, now: number, maxAttempts: number, lockout: number): PinAttempts {
+function judgePinAttempts(value: unknown, now: number, maxAttempts: number, lockout: number): PinAttempts {
   if (!isRecord(value)) return NONE;
   const { failures, lockedUntil } = value;
   if (typeof failures !== 'number' || !Number.isInteger(failures) || failures < 0) return NONE;

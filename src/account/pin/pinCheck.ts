@@ -6,7 +6,7 @@ import { pinLockConfig } from './pinLockConfig';
 export type PinAnswer = { granted: true; role: string } | { granted: false };
 
 /** Any JSON answer without `status` "success" is a refusal; a success without a text role is no answer. */
-export function toPinAnswer(body: unknown): PinAnswer | null {
+function toPinAnswer(body: unknown): PinAnswer | null {
   if (!isRecord(body) || body.status !== 'success') return { granted: false };
   return typeof body.role === 'string' ? { granted: true, role: body.role } : null;
 }

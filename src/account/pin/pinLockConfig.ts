@@ -4,9 +4,7 @@ import { Dimensions } from 'react-native';
 import { API_HOST } from '@/shell/settings';
 import { ROUTES } from '@/shell/navigation/routes';
 
-export type PinLockColors = Partial<
-  Record<'background' | 'buttonBackground' | 'buttonText' | 'dotFilled' | 'dotEmpty' | 'errorText', string>
->;
+type PinLockColors = Partial<Record<'background' | 'buttonBackground' | 'buttonText' | 'dotFilled' | 'dotEmpty' | 'errorText', string>>;
 
 export type PinLockConfig = {
   PIN_ACCESS_URL: string;

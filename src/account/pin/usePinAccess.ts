@@ -4,7 +4,7 @@ import { ROUTES } from '@/shell/navigation/routes';
 
 import { loadPinAccess } from './pinAccessState';
 
-export const PIN_LOCK_ROUTE = ROUTES.pinLock;
+const PIN_LOCK_ROUTE = ROUTES.pinLock;
 
 /**
  * Guards a screen behind the PIN lock: false until the stored state has been read,

@@ -10,9 +10,9 @@ import { usePinLockout } from './usePinLockout';
 import { usePinTimers } from './usePinTimers';
 import { useStoredPinLogin } from './useStoredPinLogin';
 
-export const INVALID_PIN = 'Invalid PIN';
-export const NETWORK_ERROR = 'Network error';
-export const FAILURE_CLEAR_MS = 1000;
+const INVALID_PIN = 'Invalid PIN';
+const NETWORK_ERROR = 'Network error';
+const FAILURE_CLEAR_MS = 1000;
 
 export type PinEntry = {
   pin: string;

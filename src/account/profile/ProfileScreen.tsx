@@ -17,7 +17,7 @@ export const NOT_REGISTERED_MESSAGE =
 export const LOAD_FAILED_MESSAGE = 'เกิดข้อผิดพลาดในการโหลดข้อมูล';
 /** Signed in with an address the service has not verified: the register is not asked yet. */
 export const VERIFY_FIRST_MESSAGE = 'กรุณายืนยันอีเมลของท่านก่อน (ตรวจสอบอีเมล Inbox) ระบบจึงจะแสดงข้อมูลโปรไฟล์ของท่านได้';
-export const NOT_SPECIFIED = 'ไม่ระบุ';
+const NOT_SPECIFIED = 'ไม่ระบุ';
 export const LOGIN_ROUTE = ROUTES.signIn;
 
 const orvaBackground = require('../../../assets/images/orvabg.jpeg');

@@ -4,7 +4,7 @@ import type { AlumniRecord } from '@/register/api';
 import { useAlumnus } from '@/register/useAlumnus';
 
 /** Why no record is shown: none, the register holds no such alumnus, or the load failed. */
-export type AlumnusFailure = 'none' | 'notFound' | 'loadFailed';
+type AlumnusFailure = 'none' | 'notFound' | 'loadFailed';
 
 export type AlumnusRecordState = {
   record: AlumniRecord | null;

@@ -1,7 +1,7 @@
 import { parsePosts, type PostSummary } from '@/content/wordpress';
 import { isRecord, ofSite, readJson, writeJson } from '@/platform/storage';
 
-export const CATEGORY_CACHE_PREFIX = 'category_cache_';
+const CATEGORY_CACHE_PREFIX = 'category_cache_';
 
 export type CategoryCacheRecord = {
   /** The site the posts came from: another site's list under the same category id is not ours. */

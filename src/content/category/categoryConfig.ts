@@ -3,7 +3,7 @@ import { mergeConfig } from '@/content/mergeConfig';
 import { GETPOST_ROUTE } from '@/content/wordpress';
 import { STACK_ROUTES, type ScreenPath } from '@/shell/navigation/routes';
 
-export type InfiniteLoadConfig = {
+type InfiniteLoadConfig = {
   enabled: boolean;
   postsPerPage: number;
   loadMoreThreshold: number;
@@ -28,7 +28,7 @@ export type CategoryConfig = {
   cachingEnabled: boolean;
 };
 
-export const DEFAULT_CATEGORY_CONFIG: Readonly<CategoryConfig> = {
+const DEFAULT_CATEGORY_CONFIG: Readonly<CategoryConfig> = {
   defaultBaseUrl: SITES.alumni,
   apiEndpoint: GETPOST_ROUTE,
   featuredImageSize: 'large',

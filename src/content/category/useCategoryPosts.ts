@@ -9,9 +9,9 @@ import { useAppQueryClient } from '@/shell/query/queryClient';
 import { readCategoryCache, writeCategoryCache } from './categoryCache';
 import type { CategoryConfig } from './categoryConfig';
 
-export const NO_POSTS = 'No posts found';
-export const LOAD_FAILED = 'Failed to load posts';
-export const BAD_FORMAT = 'Invalid response format';
+const NO_POSTS = 'No posts found';
+const LOAD_FAILED = 'Failed to load posts';
+const BAD_FORMAT = 'Invalid response format';
 
 export type CategorySource = {
   /** Without trailing "/". */
@@ -22,7 +22,7 @@ export type CategorySource = {
   initialName: string;
 };
 
-export type CategoryState = {
+type CategoryState = {
   posts: PostSummary[];
   loading: boolean;
   loadingMore: boolean;
@@ -34,7 +34,7 @@ export type CategoryState = {
 };
 
 /** The request for one page: the endpoint's own query first, then the screen's keys. */
-export function categoryRequestUrl(
+function categoryRequestUrl(
   source: Pick<CategorySource, 'site' | 'endpoint'>,
   categoryId: string,
   page: number,
@@ -52,7 +52,7 @@ export function categoryRequestUrl(
 }
 
 /** `shown` followed by the posts of `incoming` it does not hold yet: overlapping loads never show a post twice. */
-export function withoutDuplicates(shown: readonly PostSummary[], incoming: readonly PostSummary[]): PostSummary[] {
+function withoutDuplicates(shown: readonly PostSummary[], incoming: readonly PostSummary[]): PostSummary[] {
   const seen = new Set<number>();
   const result: PostSummary[] = [];
   for (const post of [...shown, ...incoming]) {
@@ -64,11 +64,11 @@ export function withoutDuplicates(shown: readonly PostSummary[], incoming: reado
 }
 
 /** Every opening asks the site again; the stored list shows meanwhile. */
-export const CATEGORY_STALE_MS = 0;
+const CATEGORY_STALE_MS = 0;
 
 type Request = { endpoint: string; perPage: number; imageSize: string };
 
-export const categoryKeys = {
+const categoryKeys = {
   all: ['category'] as const,
   /** Site, category, and what else shapes the pages' requests. */
   pages: (site: string, categoryId: string, request: Request) => ['category', site, categoryId, request] as const,

@@ -15,7 +15,7 @@ type FeedSectionProps = {
 };
 
 /** Card position of a row stopped at `offset`. */
-export function activeCardAt(offset: number, cardWidth: number, cardSpacing: number): number {
+function activeCardAt(offset: number, cardWidth: number, cardSpacing: number): number {
   const step = cardWidth + cardSpacing;
   return step > 0 ? Math.round(offset / step) : 0;
 }

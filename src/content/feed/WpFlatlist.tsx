@@ -100,8 +100,6 @@ export function WpFlatlist({ config: given, refreshVersion, onDataLoaded }: WpFl
   );
 }
 
-export default WpFlatlist;
-
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', alignItems: 'center' },
   center: { justifyContent: 'center', alignItems: 'center', padding: 16 },

@@ -14,7 +14,7 @@ export type { WpFullScreenCarouselVariant } from './useFullScreenCarousel';
 
 // Measured once: every page is the window as it was when the module loaded.
 const { width: PAGE_WIDTH, height: PAGE_HEIGHT } = Dimensions.get('window');
-export const SNACKBAR_MS = 2000;
+const SNACKBAR_MS = 2000;
 
 function pictureOf(address: string) {
   const picture = pictureAddress(address);

@@ -49,7 +49,7 @@ export type CarouselConfig = {
   loadingConfig: { showSpinner: boolean; retryEnabled: boolean };
 };
 
-export const DEFAULT_CAROUSEL_CONFIG: CarouselConfig = {
+const DEFAULT_CAROUSEL_CONFIG: CarouselConfig = {
   autoPlay: true,
   autoPlayInterval: 10000,
   showIndicators: true,
@@ -102,10 +102,10 @@ export function carouselConfigOf(patch: CarouselConfigPatch | undefined): Carous
   return merged as CarouselConfig;
 }
 
-export const CAROUSEL_ERROR = 'Failed to load posts';
+const CAROUSEL_ERROR = 'Failed to load posts';
 
 /** One slide per post, sections in order and each section's posts in order. */
-export function slidesOf(sections: readonly PostSection[], placeholderImage: string): Slide[] {
+function slidesOf(sections: readonly PostSection[], placeholderImage: string): Slide[] {
   return sections.flatMap((section) =>
     section.posts.map((post) => ({
       id: post.id,

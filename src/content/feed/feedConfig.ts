@@ -5,7 +5,7 @@ import { mergeConfig } from '@/content/mergeConfig';
 import { GETPOST_ROUTE } from '@/content/wordpress';
 import { ROUTES, type ScreenPath, type SectionPrefix } from '@/shell/navigation/routes';
 
-export type GradientConfig = {
+type GradientConfig = {
   height?: number;
   colors?: readonly [string, string, ...string[]];
 };

@@ -2,15 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { isConnected } from '@/content/network';
+import { isConnected } from '@/platform/networkStatus';
 import type { PostSection } from '@/content/wordpress';
 import { useAppQueryClient } from '@/shell/query/queryClient';
 
-import { feedQueryOptions, type FeedSource } from './feedCache';
+import { feedQueryOptions, type FeedSource } from './feedQuery';
 
-export const FEED_ERROR = 'Failed to load posts';
+const FEED_ERROR = 'Failed to load posts';
 
-export type FeedState = {
+type FeedState = {
   sections: PostSection[];
   loading: boolean;
   error: string | null;

@@ -6,9 +6,9 @@ import { useAppQueryClient } from '@/shell/query/queryClient';
 import { loadSlides, type Slide } from './carouselSlides';
 
 /** Every mount asks the site again; the held slides show meanwhile. */
-export const SLIDES_STALE_MS = 0;
+const SLIDES_STALE_MS = 0;
 
-export const slidesKeys = {
+const slidesKeys = {
   all: ['slides'] as const,
   of: (site: string, apiEndpoint: string, placeholderImage: string) => ['slides', site, apiEndpoint, placeholderImage] as const,
 };

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { feedQueryOptions, type FeedSource } from '@/content/feed/feedCache';
+import { feedQueryOptions, type FeedSource } from '@/content/feed/feedQuery';
 import { mergeFeedConfig, type FeedConfig } from '@/content/feed/feedConfig';
 import { ROUTES } from '@/shell/navigation/routes';
 import { appQueryClient } from '@/shell/query/queryClient';
@@ -17,7 +17,7 @@ const FIRST_FEEDS: Record<string, readonly Partial<FeedConfig>[]> = {
 };
 
 /** The feeds the screen at `path` shows first, as its feeds will ask for them: a new screen's refresh counter is 0. */
-export function firstScreenFeeds(path: string): FeedSource[] {
+function firstScreenFeeds(path: string): FeedSource[] {
   const normal = path.length > 1 ? path.replace(/\/+$/, '') : path;
   return (FIRST_FEEDS[normal] ?? []).map((given) => {
     const { baseUrl, apiEndpoint, perPage } = mergeFeedConfig(given);

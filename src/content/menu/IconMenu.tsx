@@ -37,7 +37,7 @@ const ICON_SETS: Record<string, ComponentType<GlyphProps>> = {
   AntDesign: AntDesign as unknown as ComponentType<GlyphProps>,
 };
 
-export type IconBadge = { count?: number; color?: string; position?: string };
+type IconBadge = { count?: number; color?: string; position?: string };
 
 export type IconMenuItem = {
   id: number;

@@ -5,7 +5,7 @@ import { isRecord, ofSite, readJson, writeJson } from '@/platform/storage';
 // sections must never open their post ids against another site.
 export const POSTS_CACHE_KEY = 'posts_cache';
 
-export type PostsCacheRecord = { site: string; sections: PostSection[] };
+type PostsCacheRecord = { site: string; sections: PostSection[] };
 
 function sectionsOf(value: unknown): PostSection[] | null {
   return isRecord(value) ? parseSections(value.sections) : null;

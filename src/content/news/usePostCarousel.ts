@@ -12,7 +12,7 @@ import { usePostCarouselSections } from './usePostCarouselSections';
 
 // Measured once, when the module first loads.
 const CARD_WIDTH = Dimensions.get('window').width * 0.8;
-export const POST_CAROUSEL_ERROR = 'Failed to load posts';
+const POST_CAROUSEL_ERROR = 'Failed to load posts';
 
 export type PostCarouselConfig = {
   baseUrl: string;
@@ -40,7 +40,7 @@ export type PostCarouselScreenVariant = {
   config?: Partial<PostCarouselConfig>;
 };
 
-export const DEFAULT_POST_CAROUSEL_CONFIG: Readonly<PostCarouselConfig> = {
+const DEFAULT_POST_CAROUSEL_CONFIG: Readonly<PostCarouselConfig> = {
   baseUrl: SITES.alumni,
   apiEndpoint: GETPOST_ROUTE,
   perPage: 150,

@@ -4,9 +4,9 @@ import { useDeviceCopyQuery } from '@/shell/query/deviceCopyQuery';
 import { readPostsCache, writePostsCache } from './postsCache';
 
 /** Every mount asks the site again; the held answer shows meanwhile. */
-export const SECTIONS_STALE_MS = 0;
+const SECTIONS_STALE_MS = 0;
 
-export const sectionsKeys = {
+const sectionsKeys = {
   all: ['sections'] as const,
   /** Site, the route with its whole query, and the refresh counter. */
   of: (site: string, endpoint: string, refreshVersion = 0) => ['sections', site, endpoint, refreshVersion] as const,

@@ -3,7 +3,7 @@ import { captionBlock, HERO_DOT, heroCarouselConfig } from '@/content/feed/heroC
 import { SITES } from '@/shell/settings';
 import { ROUTES } from '@/shell/navigation/routes';
 
-export type NewsFeed = {
+type NewsFeed = {
   /** The feed's identity key is this word followed by the refresh counter. */
   key: string;
   config: Partial<FeedConfig>;

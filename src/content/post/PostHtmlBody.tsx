@@ -35,7 +35,7 @@ const IGNORED_TAGS = ['script', 'style', 'noscript'];
 
 const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => void openLink(href) } };
 
-export function buildTagsStyles(colors: MD3Theme['colors']): MixedStyleRecord {
+function buildTagsStyles(colors: MD3Theme['colors']): MixedStyleRecord {
   const heading = (fontSize: number, margin: number): MixedStyleDeclaration => ({
     color: colors.onSurface,
     fontSize,

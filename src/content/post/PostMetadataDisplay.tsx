@@ -7,13 +7,13 @@ import { Chip, Menu, Text, useTheme } from 'react-native-paper';
 import { BOOK_STORES } from '@/shell/settings';
 import { STACK_ROUTES, type ScreenPath } from '@/shell/navigation/routes';
 
-export type BookStore = (typeof BOOK_STORES)[number];
+type BookStore = (typeof BOOK_STORES)[number];
 
 /** The web page screen beside the post in the same stack. */
 export const WEB_PAGE_PATH = STACK_ROUTES.webPage;
 
 /** The entries of a metadata list as chip texts; a value that is not a list gives none. */
-export function chipTexts(value: unknown): string[] {
+function chipTexts(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   return value
     .filter((entry) => (typeof entry === 'string' && entry !== '') || (typeof entry === 'number' && Number.isFinite(entry)))
@@ -21,12 +21,12 @@ export function chipTexts(value: unknown): string[] {
 }
 
 /** The store's book search for a title. */
-export function storeSearchAddress(host: string, title: string): string {
+function storeSearchAddress(host: string, title: string): string {
   return `https://${host}/s?k=${encodeURIComponent(title)}&i=stripbooks`;
 }
 
 /** The web page screen's parameters: each encoded once more, as that screen decodes once. */
-export function bookLinkParams(store: BookStore, title: string): { url: string; title: string } {
+function bookLinkParams(store: BookStore, title: string): { url: string; title: string } {
   return {
     url: encodeURIComponent(storeSearchAddress(store.host, title)),
     title: encodeURIComponent(`${title} - ${store.id}`),

@@ -28,9 +28,9 @@ type Services = {
 };
 
 /** Every opening asks the site again; the device copy shows meanwhile. */
-export const POST_STALE_MS = 0;
+const POST_STALE_MS = 0;
 
-export const postKeys = {
+const postKeys = {
   all: ['post'] as const,
   of: (site: string, id: string) => ['post', site, id] as const,
   stored: (site: string, id: string) => ['post', 'stored', site, id] as const,

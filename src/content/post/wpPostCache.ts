@@ -6,7 +6,7 @@ import { wpPostConfig } from './postConfig';
 import { fullImageAddress } from './wordpressPost';
 
 /** What is stored under the post's key. `site` keeps one site's post from showing for another. */
-export type PostCacheEntry = { data: unknown; timestamp: number; site: string };
+type PostCacheEntry = { data: unknown; timestamp: number; site: string };
 
 function toEntry(value: unknown): PostCacheEntry | null {
   if (!isRecord(value) || typeof value.timestamp !== 'number' || typeof value.site !== 'string') return null;
@@ -60,7 +60,7 @@ function fetchFile(address: string, name: string): Promise<void> {
   return started;
 }
 
-export function createPostCache({ prefix, duration }: { prefix: string; duration: number }) {
+function createPostCache({ prefix, duration }: { prefix: string; duration: number }) {
   const getCacheKey = (postId: string | number): string => `${prefix}${postId}`;
 
   const readEntry = (postId: string | number) => readJson(getCacheKey(postId), toEntry);

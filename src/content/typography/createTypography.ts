@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
-export type TypographyVariantName =
+type TypographyVariantName =
   'h1white' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'p' | 'strong' | 'small' | 'blockquote' | 'code' | 'buttonLabel' | 'caption';
 
 export type TypographyTable = Record<TypographyVariantName, TextStyle>;

@@ -8,7 +8,7 @@ type Target = RefObject<ComponentRef<typeof View> | null>;
  * A blur view that blurs on Android too: there the library draws a plain tint unless it is given
  * its native method and the view whose pixels it blurs. The web keeps its CSS backdrop blur.
  */
-export function NativeBlur({ target, ...props }: Omit<BlurViewProps, 'blurMethod' | 'blurTarget'> & { target: Target }) {
+function NativeBlur({ target, ...props }: Omit<BlurViewProps, 'blurMethod' | 'blurTarget'> & { target: Target }) {
   return <BlurView {...props} blurMethod="dimezisBlurView" blurTarget={target} />;
 }
 
@@ -37,9 +37,9 @@ export function LayeredBlur() {
   );
 }
 
-export type Contact = { id: string; name: string };
+type Contact = { id: string; name: string };
 
-export const SAMPLE_CONTACTS: readonly Contact[] = [
+const SAMPLE_CONTACTS: readonly Contact[] = [
   { id: '1', name: 'Ariya Chaiwong' },
   { id: '2', name: 'Somchai Prasert' },
   { id: '3', name: 'Nalin Suwan' },

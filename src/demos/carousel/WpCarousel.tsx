@@ -18,14 +18,14 @@ import { pictureAddress } from '@/platform/safeLinks';
 import { SITES } from '@/shell/settings';
 
 import { withEdgeMargins } from './dotMargins';
-import { carouselErrorText, type CarouselItem, type CarouselSlide } from './carouselSlides';
+import { carouselErrorText, type CarouselItem, type CarouselSlide } from './wpCarouselSlides';
 import { SlideCarousel, type CarouselMode, type CarouselModeConfig, type SlideCarouselProps } from './SlideCarousel';
 import { useCarouselSlides } from './useCarouselSlides';
 
 export { nextPage } from './SlideCarousel';
-export { FETCH_ERROR, type CarouselItem, type CarouselSlide } from './carouselSlides';
+export { type CarouselItem, type CarouselSlide } from './wpCarouselSlides';
 
-export const NO_ITEMS = 'No items available at this time.';
+const NO_ITEMS = 'No items available at this time.';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export type WpCarouselProps = {

@@ -3,9 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import type { RequestError } from '@/shell/net/request';
 import { useAppQueryClient } from '@/shell/query/queryClient';
 
-import { fetchCarouselSlides, type CarouselSlide } from './carouselSlides';
+import { fetchCarouselSlides, type CarouselSlide } from './wpCarouselSlides';
 
-export const carouselSlidesKeys = {
+const carouselSlidesKeys = {
   all: ['carousel-slides'] as const,
   of: (endpoint: string) => ['carousel-slides', endpoint] as const,
 };

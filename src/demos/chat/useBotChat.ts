@@ -4,8 +4,8 @@ import type { IMessage, Reply } from 'react-native-gifted-chat';
 import { API_HOST } from '@/shell/settings';
 
 export const USER = { _id: 1, name: 'Developer', avatar: `${API_HOST}/images/avatar.svg` };
-export const BOT = { _id: 2, name: 'Chat Bot', avatar: `${API_HOST}/images/logo.svg` };
-export const ECHO_DELAY_MS = 1000;
+const BOT = { _id: 2, name: 'Chat Bot', avatar: `${API_HOST}/images/logo.svg` };
+const ECHO_DELAY_MS = 1000;
 
 export const GREETING = 'Hello! This is a demo chat. Try sending a message!';
 const QUICK_REPLIES = {
@@ -16,11 +16,11 @@ const QUICK_REPLIES = {
   ],
 };
 
-export function echoText(text: string): string {
+function echoText(text: string): string {
   return `You said: "${text}"\nThis is an automated response.`;
 }
 
-export function quickReplyText(value: string): string {
+function quickReplyText(value: string): string {
   if (value === 'hello') return 'Hi there! 👋 Nice to meet you!';
   if (value === 'how_are_you') return "I'm doing great, thanks for asking! How about you?";
   return "I'm not sure how to respond to that.";

@@ -18,7 +18,7 @@ export const FONT_SAMPLES = [
   ['NotoSansThai', 'NotoSansThai (Variable)'],
 ] as const;
 
-export const SAMPLE_LINE = 'เด็กๆ ผู้หิวโซ ไปกินข้าวไก่ทอดที่โรงเรียน QUICK LAZY JACK JUMPS FOX BY NEW VASE';
+const SAMPLE_LINE = 'เด็กๆ ผู้หิวโซ ไปกินข้าวไก่ทอดที่โรงเรียน QUICK LAZY JACK JUMPS FOX BY NEW VASE';
 
 /** One sample line in each of the app's font families, under the family's name. */
 export default function FontTestScreen() {

@@ -6,12 +6,12 @@ import { Button, Text } from 'react-native-paper';
 
 import { clearLoginState, pinLockConfig } from '@/account';
 
-export const logoutConfig = {
+const logoutConfig = {
   LOGIN_STATE_KEY: pinLockConfig.LOGIN_STATE_KEY,
   COUNTDOWN_DURATION: 5000,
 };
 
-export const LOGOUT_FAILED = 'Could not log you out.';
+const LOGOUT_FAILED = 'Could not log you out.';
 
 /** Ends the PIN login and returns to the first screen of its stack after a countdown. */
 export default function LogoutScreen() {

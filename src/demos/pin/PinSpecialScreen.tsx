@@ -8,7 +8,7 @@ import { pinPageStyles as styles } from './LogoutScreen';
 import { usePinAccess } from '@/account';
 
 // No route serves the older home address, so the button leads to the Home tab.
-export const pinSpecialConfig = { HOME_ROUTE: ROUTES.home };
+const pinSpecialConfig = { HOME_ROUTE: ROUTES.home };
 
 function shown(value: string | string[] | undefined): string {
   return typeof value === 'string' && value !== '' ? value : 'N/A';

@@ -7,12 +7,12 @@ import { DEFAULT_TILES, ScrollMenu, type MenuTile } from '@/content';
 import { pushPath } from '@/shell/navigation/routes';
 
 // The strip's own nine tiles; the demos hand the taps to the router themselves.
-export const DEMO_TILES = DEFAULT_TILES;
+const DEMO_TILES = DEFAULT_TILES;
 
 type Theme = { frame: string; tile: ViewStyle };
 
 // The frame colour shows as a band above and below the strip's own grey row.
-export const STRIP_THEMES: Record<'dark' | 'gradient' | 'light' | 'corporate', Theme> = {
+const STRIP_THEMES: Record<'dark' | 'gradient' | 'light' | 'corporate', Theme> = {
   dark: { frame: '#121212', tile: { backgroundColor: '#1E1E1E', borderRadius: 8, shadowColor: '#000', elevation: 5 } },
   gradient: {
     frame: '#4A5568',

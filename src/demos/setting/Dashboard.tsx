@@ -9,16 +9,16 @@ import { ROUTES } from '@/shell/navigation/routes';
 // Read once, when the module loads.
 const CARD_WIDTH = (Dimensions.get('window').width - 48) / 2;
 const NATIVE_DRIVER = Platform.OS !== 'web';
-export const SIGN_IN_PATH = ROUTES.homeOlderSignIn;
+const SIGN_IN_PATH = ROUTES.homeOlderSignIn;
 
-export const FIGURES = [
+const FIGURES = [
   { title: 'Total Projects', value: '28', icon: 'folder' },
   { title: 'Active Tasks', value: '12', icon: 'check-circle' },
   { title: 'Team Members', value: '8', icon: 'account-group' },
   { title: 'Completed', value: '85%', icon: 'chart-line' },
 ] as const;
 
-export const ACTIVITIES = [
+const ACTIVITIES = [
   { title: 'Project Alpha updated', time: '2h ago', kind: 'update' },
   { title: 'New team member added', time: '5h ago', kind: 'team' },
   { title: 'Task completed', time: '1d ago', kind: 'task' },
@@ -27,7 +27,7 @@ export const ACTIVITIES = [
 const activityIcon = (kind: string) => (kind === 'update' ? 'update' : kind === 'team' ? 'account-plus' : 'check');
 
 /** The first character of the address upper-cased, or "U". */
-export function avatarLetter(email: string | null): string {
+function avatarLetter(email: string | null): string {
   return email && email.length > 0 ? email[0].toUpperCase() : 'U';
 }
 

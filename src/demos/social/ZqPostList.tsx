@@ -11,8 +11,8 @@ import { SocialPicture } from './SocialPicture';
 import { usePostList } from './usePostList';
 import type { GroupEntry, PageEntry, ZqPost } from './zqApi';
 
-export const LIST_REFUSED = 'Failed to fetch data';
-export const LIST_FAILED = 'An error occurred while fetching data';
+const LIST_REFUSED = 'Failed to fetch data';
+const LIST_FAILED = 'An error occurred while fetching data';
 const COVER_WIDTH = Dimensions.get('window').width;
 
 /** The list's text for a failed fetch: the API's own message for its refusal, else the list's texts. */

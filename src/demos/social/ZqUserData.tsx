@@ -19,8 +19,8 @@ import { SocialPicture } from './SocialPicture';
 import { useUserData } from './useUserData';
 import type { UserDetails, ZqGroup, ZqPage, ZqUser } from './zqApi';
 
-export const USER_REFUSED = 'Failed to fetch user data';
-export const USER_FAILED = 'An error occurred while fetching user data';
+const USER_REFUSED = 'Failed to fetch user data';
+const USER_FAILED = 'An error occurred while fetching user data';
 const COVER_WIDTH = Dimensions.get('window').width;
 
 /** The page's text for a failed fetch: the API's refusal, or the request itself failing. */

@@ -5,7 +5,7 @@ import { useAppQueryClient } from '@/shell/query/queryClient';
 
 import { fetchPostList, type PostListData } from './zqApi';
 
-export const postListKeys = {
+const postListKeys = {
   all: ['social', 'postlist'] as const,
 };
 

@@ -5,7 +5,7 @@ import { useAppQueryClient } from '@/shell/query/queryClient';
 
 import { fetchUserData, type UserData } from './zqApi';
 
-export const userDataKeys = {
+const userDataKeys = {
   all: ['social', 'userdata'] as const,
 };
 

@@ -6,8 +6,8 @@ import { SOCIAL_API } from '@/shell/settings';
 // The API's own refusal (its status field says no) is thrown with the reason 'shape' and the
 // API's message, if it sent one, as the error's message.
 
-export const USER_DATA_ROUTE = '/zq/api/getuserdata';
-export const POST_LIST_ROUTE = '/zq/api/_getpostlist';
+const USER_DATA_ROUTE = '/zq/api/getuserdata';
+const POST_LIST_ROUTE = '/zq/api/_getpostlist';
 
 export type SocialSettings = { baseUrl: string; bearerToken: string; accessToken: string };
 
@@ -84,7 +84,7 @@ function readUser(value: Json): ZqUser {
 }
 
 /** The user-data answer as the page shows it; anything without `api_status` the number 200 is a refusal. */
-export function parseUserData(body: unknown): UserData {
+function parseUserData(body: unknown): UserData {
   // A text "200" is not success: the API sends the number.
   if (!isRecord(body) || body.api_status !== 200) throw refusal('');
   const groups = listOf(body.joined_groups, (entry) => {
@@ -114,7 +114,7 @@ function readPosts(value: unknown): ZqPost[] {
 }
 
 /** The post-list answer's `data`; a `status` other than "success" is a refusal carrying the answer's `message`. */
-export function parsePostList(body: unknown): PostListData {
+function parsePostList(body: unknown): PostListData {
   if (!isRecord(body) || body.status !== 'success') {
     throw refusal(isRecord(body) && typeof body.message === 'string' ? body.message : '');
   }

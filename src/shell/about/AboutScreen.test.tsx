@@ -8,7 +8,7 @@ import { createConfig, type AppTheme } from '@/shell/theme/createConfig';
 import { themeColors } from '@/shell/theme/themeColors';
 
 import AboutScreen from './AboutScreen';
-import { Typography } from './Typography';
+import { Typography } from './AboutTypography';
 
 // The app's outside opener; expo-linking's would replace the web app.
 let openURL: jest.SpyInstance;

@@ -6,7 +6,7 @@ import { Avatar, Button, Card, Surface, Text, useTheme } from 'react-native-pape
 import { openLink } from '@/platform/safeLinks';
 import { ABOUT } from '@/shell/settings';
 
-import { Typography } from './Typography';
+import { Typography } from './AboutTypography';
 
 type Feature = { title: string; description: string; icon: ComponentProps<typeof FontAwesome>['name'] };
 

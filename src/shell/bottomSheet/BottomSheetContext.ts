@@ -10,7 +10,7 @@ export type BottomSheetContextValue = {
 function noop() {}
 
 /** What a reader outside a provider sees: nothing shown, operations that do nothing. */
-export const defaultBottomSheetContext: BottomSheetContextValue = {
+const defaultBottomSheetContext: BottomSheetContextValue = {
   isVisible: false,
   show: noop,
   hide: noop,

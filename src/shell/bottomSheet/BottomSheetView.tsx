@@ -28,7 +28,7 @@ export function createStyles(theme: MD3Theme) {
   });
 }
 
-export function sheetState(index: number, snapPointCount: number): SheetState {
+function sheetState(index: number, snapPointCount: number): SheetState {
   if (index === -1) return 'COLLAPSED';
   if (index === snapPointCount - 1) return 'EXPANDED';
   return 'DRAGGING';

@@ -67,7 +67,7 @@ export type ScreenPath = RoutePath | RelativePathString;
  * typed table names only the files, so this check is where a path from a table (a menu row,
  * a deliberate miss) enters it.
  */
-export function isScreenPath(path: string): path is ScreenPath {
+function isScreenPath(path: string): path is ScreenPath {
   return (path.startsWith('/') && !path.startsWith('//')) || path.startsWith('./') || path.startsWith('../');
 }
 

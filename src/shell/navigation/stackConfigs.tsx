@@ -16,7 +16,7 @@ export interface StackConfig {
 }
 
 /** What a tab stack's options are drawn from, and which of its entries have a route. */
-export interface StackLook {
+interface StackLook {
   theme: MD3Theme;
   scheme: ColorSchemeName | null | undefined;
   hasScreen: (name: string) => boolean;

@@ -26,7 +26,7 @@ export type RequestOptions<T> = {
   guard?: (body: unknown) => T | null;
 };
 
-export const TIMEOUT_MESSAGE = 'The request timed out.';
+const TIMEOUT_MESSAGE = 'The request timed out.';
 const ABORTED_MESSAGE = 'The request was cancelled.';
 
 /** The failure's own text; "" when it has none, so a screen can put its own text in. */

@@ -15,7 +15,7 @@ type Props = {
  * The kit's icons, hidden from screen readers on every platform. On the web the kit's own icon is an
  * unnamed image; an icon stands beside a text or inside a button that carries the name.
  */
-export function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: Props) {
+function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: Props) {
   return (
     <MaterialCommunityIcons
       name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}

@@ -1,5 +1,5 @@
-export { compareVersions, isOlder } from './compareVersions';
+export { compareVersions } from './compareVersions';
 export { UpdateScreen } from './UpdateScreen';
 export { UpdateWidget } from './UpdateWidget';
-export { useVersionCheck, type VersionCheck } from './useVersionCheck';
+export { useVersionCheck } from './useVersionCheck';
 export type { VersionConfig } from './versionConfig';

@@ -21,13 +21,13 @@ export type VersionCheck = {
 /** What a check found; a member it leaves out keeps the value of the caller's earlier checks. */
 type CheckOutcome = { config?: VersionConfig; isOutdated?: boolean };
 
-export const versionKeys = {
+const versionKeys = {
   /** Every caller has its own entry: each gated screen runs its own checks and holds its own state. */
   check: (caller: string) => ['version', caller] as const,
 };
 
 /** The maker's version file, never from a cache; a failure throws the network edge's `RequestError`. */
-export function fetchVersionConfig(signal?: AbortSignal): Promise<VersionConfig> {
+function fetchVersionConfig(signal?: AbortSignal): Promise<VersionConfig> {
   return requestValue(`${API_HOST}/app/orva/version.json`, { signal, init: { cache: 'no-store' }, guard: toVersionConfig });
 }
 

@@ -1,7 +1,7 @@
 import { isSectionList, type MenuEntries, type MenuItem } from './menuTypes';
 
 /** Title or subtitle holds the text, both lower-cased; the text itself is not trimmed. */
-export function matchesMenuSearch(item: MenuItem, text: string): boolean {
+function matchesMenuSearch(item: MenuItem, text: string): boolean {
   const needle = text.toLowerCase();
   return item.title.toLowerCase().includes(needle) || (item.subtitle ? item.subtitle.toLowerCase().includes(needle) : false);
 }

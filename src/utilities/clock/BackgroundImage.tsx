@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-export type BackgroundPicture = { id: string; image: ImageSourcePropType; gradientColors: [string, string] };
+type BackgroundPicture = { id: string; image: ImageSourcePropType; gradientColors: [string, string] };
 
-export const BACKGROUNDS: BackgroundPicture[] = [
+const BACKGROUNDS: BackgroundPicture[] = [
   { id: 'mountain', image: require('../../../assets/images/mountain.jpg'), gradientColors: ['rgba(0,0,0,0.7)', 'rgba(0,0,0,0.4)'] },
   { id: 'aurora', image: require('../../../assets/images/aurora.jpg'), gradientColors: ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.3)'] },
   { id: 'night', image: require('../../../assets/images/night.jpg'), gradientColors: ['rgba(0,0,0,0.65)', 'rgba(0,0,0,0.35)'] },

@@ -13,7 +13,7 @@ export { default as WaterDrops } from './WaterDrops';
 export type { ClockLocation } from './TimeDisplay';
 
 // The screen always shows these two, whatever a caller passes.
-export const CLOCK_LOCATIONS: ClockLocation[] = [
+const CLOCK_LOCATIONS: ClockLocation[] = [
   { name: 'Thailand', timezone: 'Asia/Bangkok' },
   { name: 'California', timezone: 'America/Los_Angeles' },
 ];

@@ -5,7 +5,7 @@ import { LayoutAnimation, Pressable, StyleSheet, View, type DimensionValue, type
 import { calculateTrimmedDimensions, type LottieData, type TrimBox } from './calculateTrimmedDimensions';
 import LottieView from '@/platform/LottieView';
 
-export type LottieSource = Record<string, unknown> | { uri: string } | number;
+type LottieSource = Record<string, unknown> | { uri: string } | number;
 
 export type LottieHelperHandle = {
   play: () => void;

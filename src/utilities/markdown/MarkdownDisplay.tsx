@@ -30,7 +30,7 @@ function message(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
-export function elementStyles(theme: AppTheme): Record<string, ElementStyle> {
+function elementStyles(theme: AppTheme): Record<string, ElementStyle> {
   const color = theme.colors.onBackground;
   const code = { fontSize: 14, fontFamily: 'monospace', color, backgroundColor: theme.colors.surfaceVariant };
   return {

@@ -1,6 +1,6 @@
 import { readText, writeText } from '@/platform/storage';
 
-export const MARKDOWN_CACHE_PREFIX = 'MarkdownDisplayCache_';
+const MARKDOWN_CACHE_PREFIX = 'MarkdownDisplayCache_';
 
 export function markdownCacheKey(name: string): string {
   return `${MARKDOWN_CACHE_PREFIX}${name}`;

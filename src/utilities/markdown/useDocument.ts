@@ -4,9 +4,9 @@ import { useDeviceCopyQuery } from '@/shell/query/deviceCopyQuery';
 import { readStoredDocument, storeDocument } from './markdownCache';
 
 /** Every opening asks the server again; the stored copy shows meanwhile. */
-export const DOCUMENT_STALE_MS = 0;
+const DOCUMENT_STALE_MS = 0;
 
-export const documentKeys = {
+const documentKeys = {
   all: ['document'] as const,
   of: (address: string, storedName: string, template: string) => ['document', address, storedName, template] as const,
   stored: (storedName: string, template: string) => ['document', 'stored', storedName, template] as const,

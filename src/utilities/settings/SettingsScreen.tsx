@@ -16,7 +16,7 @@ import { themeDisplayName } from './themeDisplayName';
 import { getThemeModeDescription, THEME_MODE_ROWS } from './themeModes';
 import { live, type NotificationRow, type SettingsScreenVariant } from './variants';
 
-export const OTHERS_MENU: SimpleMenuItem[] = [
+const OTHERS_MENU: SimpleMenuItem[] = [
   { id: '1', title: 'Utilities', icon: { name: 'wrench', type: 'fontawesome' }, path: ROUTES.utilities },
   { id: '2', title: 'Developer', icon: { name: 'code', type: 'fontawesome' }, path: ROUTES.credits },
 ];

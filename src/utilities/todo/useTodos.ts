@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadTodos, newTodoId, saveTodos, visibleTodos, type FilterBy, type SortBy, type SortDirection, type Todo } from './todoStorage';
 
-export type TodoStore = ReturnType<typeof useTodos>;
-
 export function useTodos() {
   const [list, setList] = useState<Todo[]>([]);
   const [isLoading, setIsLoading] = useState(true);

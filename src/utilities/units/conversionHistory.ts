@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { readJson, removeRecord, writeJson } from '@/platform/storage';
 
 export const HISTORY_KEY = '@unit_conversion_history';
-export const HISTORY_LIMIT = 10;
+const HISTORY_LIMIT = 10;
 
 export type HistoryEntry = { from: string; to: string; input: string; result: string; timestamp: string };
 

@@ -15,7 +15,7 @@ function isTemperature(category: Category): boolean {
   return category.id === 'temperature';
 }
 
-export function toBase(value: number, unit: Unit, category: Category): number {
+function toBase(value: number, unit: Unit, category: Category): number {
   if (isTemperature(category)) {
     if (unit.id === 'fahrenheit') return ((value - 32) * 5) / 9;
     if (unit.id === 'kelvin') return value - 273.15;
@@ -24,7 +24,7 @@ export function toBase(value: number, unit: Unit, category: Category): number {
   return value * unit.toBase;
 }
 
-export function fromBase(base: number, unit: Unit, category: Category): number {
+function fromBase(base: number, unit: Unit, category: Category): number {
   if (isTemperature(category)) {
     if (unit.id === 'fahrenheit') return (base * 9) / 5 + 32;
     if (unit.id === 'kelvin') return base + 273.15;
@@ -41,7 +41,7 @@ const multipleFormat = new Intl.NumberFormat('en-US', {
 });
 
 /** en-US grouping, up to four fraction digits, no trailing zeros; a rounded-away tiny negative reads "0". */
-export function formatResult(value: number): string {
+function formatResult(value: number): string {
   const text = resultFormat.format(value);
   return text === '-0' ? '0' : text;
 }

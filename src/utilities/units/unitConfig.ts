@@ -1,5 +1,5 @@
 export type Unit = { id: string; name: string; nameEn: string; symbol: string; toBase: number };
-export type Metaphor = { id: string; description: string; value: number };
+type Metaphor = { id: string; description: string; value: number };
 export type Category = {
   id: string;
   name: string;

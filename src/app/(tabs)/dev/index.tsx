@@ -1,1 +1,1 @@
-export { DeveloperMenu as default } from '@/demos/menus/menuScreens';
+export { DeveloperMenu as default } from '@/demos/menus/developerMenuScreens';

@@ -1,1 +1,1 @@
-export { AdminMenu as default } from '@/demos/menus/menuScreens';
+export { AdminMenu as default } from '@/demos/menus/developerMenuScreens';

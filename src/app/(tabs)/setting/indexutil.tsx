@@ -1,1 +1,1 @@
-export { UtilitiesMenu as default } from '@/utilities/menu/menuScreens';
+export { UtilitiesMenu as default } from '@/utilities/menu/UtilitiesMenu';

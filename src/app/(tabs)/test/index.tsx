@@ -1,1 +1,1 @@
-export { ShortDeveloperMenu as default } from '@/demos/menus/menuScreens';
+export { ShortDeveloperMenu as default } from '@/demos/menus/developerMenuScreens';

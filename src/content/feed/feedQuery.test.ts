@@ -4,7 +4,7 @@ import { installFetch, post, section } from '@/testing/fetchMock';
 
 import { appQueryClient } from '@/shell/query/queryClient';
 
-import { feedKey, feedQueryOptions, feedRequestUrl, type FeedSource } from './feedCache';
+import { feedKey, feedQueryOptions, feedRequestUrl, type FeedSource } from './feedQuery';
 
 /** A feed's load as its screen runs it: from the cache unless forced (a pull, a reload). */
 async function loadSections(source: FeedSource, force: boolean) {

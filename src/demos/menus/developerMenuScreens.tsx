@@ -1,7 +1,7 @@
 import { usePinAccess } from '@/account';
-import { MenuDemo } from '@/ui/menu/MenuDemo';
+import { MenuDemo } from '@/ui/menu/MenuScreen';
 
-import { DEVELOPER_MENU, SHORT_DEVELOPER_MENU } from './menuConfig';
+import { DEVELOPER_MENU, SHORT_DEVELOPER_MENU } from './developerMenuTables';
 
 // The developer menus as their routes show them: each with its own table and the shared configuration.
 

@@ -6,8 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { MenuTableSection } from '@/ui/menu/menuConfig';
 
-import { DEVELOPER_MENU, SHORT_DEVELOPER_MENU } from './menuConfig';
-import { DeveloperMenu, ShortDeveloperMenu } from './menuScreens';
+import { DEVELOPER_MENU, SHORT_DEVELOPER_MENU } from './developerMenuTables';
+import { DeveloperMenu, ShortDeveloperMenu } from './developerMenuScreens';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -1,6 +1,6 @@
-import { MenuDemo } from '@/ui/menu/MenuDemo';
+import { MenuDemo } from '@/ui/menu/MenuScreen';
 
-import { UTILITIES_MENU } from './menuConfig';
+import { UTILITIES_MENU } from './utilitiesMenuTable';
 
 // The utilities menu as its route shows it: its own table and the shared configuration.
 

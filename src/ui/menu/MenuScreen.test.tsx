@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ImpactFeedbackStyle } from 'expo-haptics';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import { DEVELOPER_MENU } from '@/demos/menus/menuConfig';
-import { UTILITIES_MENU } from '@/utilities/menu/menuConfig';
+import { DEVELOPER_MENU } from '@/demos/menus/developerMenuTables';
+import { UTILITIES_MENU } from '@/utilities/menu/utilitiesMenuTable';
 
 import { startImpact } from './haptics';
 import type { MenuTableSection } from './menuConfig';
-import { MenuDemo, type MenuDemoProps } from './MenuDemo';
+import { MenuDemo, type MenuDemoProps } from './MenuScreen';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -158,8 +158,6 @@ export function MenuDemo({
   );
 }
 
-export default MenuDemo;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   controls: { flexDirection: 'row', justifyContent: 'space-around', padding: 8 },

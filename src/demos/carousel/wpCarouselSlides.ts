@@ -12,7 +12,7 @@ export type CarouselSlide = {
 /** What the carousel shows: slides, or any other item (a colour text fills a plain box). */
 export type CarouselItem = CarouselSlide | string;
 
-export const FETCH_ERROR = 'Error fetching posts';
+const FETCH_ERROR = 'Error fetching posts';
 
 type Json = Record<string, unknown>;
 
@@ -25,7 +25,7 @@ const idOf = (value: unknown): number | string => (typeof value === 'number' || 
  * Null unless the answer is a list of sections, each with its category and a list of posts; a
  * post entry that is not a record is dropped.
  */
-export function slidesOfAnswer(body: unknown): CarouselSlide[] | null {
+function slidesOfAnswer(body: unknown): CarouselSlide[] | null {
   if (!Array.isArray(body)) return null;
   const slides: CarouselSlide[] = [];
   for (const section of body) {
