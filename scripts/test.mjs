@@ -86,8 +86,9 @@ const steps = {
     });
     return code !== 0 ? code : run(process.execPath, ['e2e/wordpress/run.mjs'], { countNodeTests: true });
   },
-  // The phone's release bundle: built from release settings, refused with a local address.
-  android: () => run(process.execPath, ['--test', 'scripts/releaseBundle.test.mjs'], { countNodeTests: true }),
+  // The phone's release bundle (built from release settings, refused with a local address) and the
+  // manifest of the native project generated from app.json.
+  android: () => run(process.execPath, ['--test', 'scripts/releaseBundle.test.mjs', 'scripts/nativeManifest.test.mjs'], { countNodeTests: true }),
 };
 
 const wanted = process.argv.slice(2);
