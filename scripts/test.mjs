@@ -88,7 +88,8 @@ const steps = {
   },
   // The phone's release bundle (built from release settings, refused with a local address) and the
   // manifest of the native project generated from app.json.
-  android: () => run(process.execPath, ['--test', 'scripts/releaseBundle.test.mjs', 'scripts/nativeManifest.test.mjs'], { countNodeTests: true }),
+  android: () =>
+    run(process.execPath, ['--test', 'scripts/releaseBundle.test.mjs', 'scripts/nativeManifest.test.mjs'], { countNodeTests: true }),
 };
 
 const wanted = process.argv.slice(2);
