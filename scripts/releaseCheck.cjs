@@ -1,8 +1,8 @@
 /* global __dirname */
-// The check a store build passes before it is exported: no address setting may point at this
-// machine (or at the Android emulator's alias for it), and the account service's emulator must
-// be off. The settings are read from src/shell/settings.ts with their defaults, so a setting left
-// unset counts with the local address it falls back to.
+// The check every phone release bundle passes (babel.config.js runs it): no address setting may
+// name this machine, the local network or no host at all, and the account service's emulator
+// must be off. The settings are read from src/shell/settings.ts with their defaults, so a setting
+// left unset counts with the local address it falls back to.
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 

@@ -66,7 +66,7 @@ test("Android's automatic backup never carries the session or the stored records
   expect(require('../../app.json').expo.android.allowBackup).toBe(false);
 });
 
-describe('the release export', () => {
+describe('the release check', () => {
   const names: string[] = [...settingDefaults().keys()];
   const withLocal = (name: string, value: string) => ({ ...releaseEnv(), [name]: value });
 
@@ -75,7 +75,7 @@ describe('the release export', () => {
   });
 
   // Every setting that carries a local address into the bundle (set so, or by its default when
-  // left out) must stop the export, by name: the settings module itself says which ones carry it.
+  // left out) must stop the build, by name: the settings module itself says which ones carry it.
   test.each(names.filter((name) => name !== 'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR'))('refuses a local address in %s', (name) => {
     const local = 'http://127.0.0.1:4999/x';
     if (strings(settingsWith(withLocal(name, local))).includes(local)) {
