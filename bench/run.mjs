@@ -7,6 +7,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { parseEnvFiles } from '@expo/env';
+
 import { launchBrowser } from '../e2e/helpers.mjs';
 import { compositionOf } from './composition.mjs';
 import { LATENCY_MS, printWaves, roundTrips } from './latency.mjs';
@@ -19,6 +21,12 @@ const root = join(here, '..');
 const out = join(here, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// A phone release bundle is refused with the local defaults: it is built as a store build is.
+const releaseEnv = {
+  ...parseEnvFiles([join(root, 'src/shell/fixtures/release.env')], { systemEnv: {} }).env,
+  ...env,
+  EXPO_NO_DOTENV: '1',
+};
 
 const apps = {
   app: { dir: root, firstContent: '[data-testid="tab-home"]' },
@@ -32,7 +40,7 @@ function exportApp(name, platform) {
   const args = ['export', '--platform', platform, '--output-dir', target, ...(platform === 'web' ? ['--source-maps'] : [])];
   const result = spawnSync(process.execPath, [join(root, 'node_modules/expo/bin/cli'), ...args], {
     cwd: apps[name].dir,
-    env,
+    env: platform === 'android' ? releaseEnv : env,
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`export of ${name} for ${platform} failed:\n${result.stderr}`);

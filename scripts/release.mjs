@@ -1,22 +1,17 @@
-// `npm run export:release`: the phone bundle for a store build. Reads the settings as `expo export`
-// does (the .env files of production mode under the shell's own environment, which wins), refuses
-// to build when any of them would put a local address or the account emulator into the bundle,
-// and otherwise runs `expo export --platform android` with them.
+// `npm run export:release`: the phone's JavaScript bundle as a store build makes it, to try a
+// settings file without building the app: `expo export --platform android` in production mode.
+// The check that refuses local addresses is the bundler's own (babel.config.js), so it fails the
+// same way here as in Gradle's or a cloud build's bundling step.
 //   node scripts/release.mjs [--env-file FILE] [more expo export options]
-// With --env-file, that file (and the shell's environment) are the only settings: the project's
-// .env files are left out of the build as well.
+// With --env-file, that file (under the shell's environment, which wins) holds the only settings:
+// the project's .env files are left out of the build.
 import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { getEnvFiles, parseEnvFiles } from '@expo/env';
+import { parseEnvFiles } from '@expo/env';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const { releaseFaults } = createRequire(import.meta.url)('./releaseCheck.cjs');
-
-/** Exit code of a refusal, so CI can tell it from a failed build. */
-const REFUSED = 3;
 
 const args = process.argv.slice(2);
 const fileAt = args.indexOf('--env-file');
@@ -29,24 +24,10 @@ const exportArgs = fileAt === -1 ? args : [...args.slice(0, fileAt), ...args.sli
 
 const system = { ...process.env };
 delete system.NODE_ENV;
-const dotenvOff = Boolean(system.EXPO_NO_DOTENV);
-const files = envFile
-  ? [resolve(envFile)]
-  : dotenvOff
-    ? []
-    : getEnvFiles({ mode: 'production', silent: true }).map((name) => join(root, name));
-const fromFiles = parseEnvFiles(files, { systemEnv: system }).env;
-// As Expo loads them: a variable already set in the environment keeps its value.
-const settings = { ...fromFiles, ...system };
-
-const faults = releaseFaults(settings);
-if (faults.length > 0) {
-  console.error(`Release export refused: a store build must not carry a local address.\n  ${faults.join('\n  ')}`);
-  console.error('Set each on the real service (a .env.production file, or the environment) and run it again.');
-  process.exit(REFUSED);
-}
-
-const childEnv = { ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...(envFile ? { EXPO_NO_DOTENV: '1' } : null) };
+// A file named here is read even with EXPO_NO_DOTENV set, which would make @expo/env skip it.
+delete process.env.EXPO_NO_DOTENV;
+const fromFile = envFile ? { ...parseEnvFiles([resolve(envFile)], { systemEnv: system }).env, EXPO_NO_DOTENV: '1' } : {};
+const childEnv = { ...fromFile, ...system, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const bin = join(root, 'node_modules', '.bin', 'expo');
 const child = spawn(bin, ['export', '--platform', 'android', ...exportArgs], { cwd: root, env: childEnv, stdio: 'inherit' });
 child.on('exit', (code) => process.exit(code ?? 1));

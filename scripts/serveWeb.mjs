@@ -1,7 +1,7 @@
 // Serves a web export with a fallback to index.html, as a phone-app router expects.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const TYPES = {
@@ -34,7 +34,8 @@ export function serveWeb({ dir, port = 4020, host = '127.0.0.1' }) {
       return;
     }
     let file = normalize(join(root, path));
-    if (!file.startsWith(root)) {
+    // With the separator: a sibling folder whose name starts with this one's is outside it.
+    if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }

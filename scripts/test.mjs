@@ -64,7 +64,7 @@ const steps = {
     }
     return code;
   },
-  mock: () => run(process.execPath, ['--test', 'mock-server/'], { countNodeTests: true }),
+  mock: () => run(process.execPath, ['--test', 'mock-server/', 'scripts/serveWeb.test.mjs'], { countNodeTests: true }),
   // A short request time limit in the tested build, so a never-answering host fails fast; the app's own default stays.
   web: async () => {
     const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
@@ -88,7 +88,10 @@ const steps = {
     });
     return code !== 0 ? code : run(process.execPath, ['e2e/wordpress/run.mjs'], { countNodeTests: true });
   },
-  android: () => run(bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android']),
+  // The phone's release bundle (built from release settings, refused with a local address) and the
+  // manifest of the native project generated from app.json.
+  android: () =>
+    run(process.execPath, ['--test', 'scripts/releaseBundle.test.mjs', 'scripts/nativeManifest.test.mjs'], { countNodeTests: true }),
 };
 
 const wanted = process.argv.slice(2);

@@ -1,8 +1,7 @@
 import { parseEnvFiles } from '@expo/env';
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-const { isLocalHost, releaseFaults, settingDefaults } = require('../../scripts/releaseCheck.cjs');
+const { releaseFaults, settingDefaults } = require('../../scripts/releaseCheck.cjs');
 
 const RELEASE_ENV = join(__dirname, 'fixtures/release.env');
 const releaseEnv = (): Record<string, string> => parseEnvFiles([RELEASE_ENV], { systemEnv: {} }).env as Record<string, string>;
@@ -67,7 +66,7 @@ test("Android's automatic backup never carries the session or the stored records
   expect(require('../../app.json').expo.android.allowBackup).toBe(false);
 });
 
-describe('the release export', () => {
+describe('the release check', () => {
   const names: string[] = [...settingDefaults().keys()];
   const withLocal = (name: string, value: string) => ({ ...releaseEnv(), [name]: value });
 
@@ -76,7 +75,7 @@ describe('the release export', () => {
   });
 
   // Every setting that carries a local address into the bundle (set so, or by its default when
-  // left out) must stop the export, by name: the settings module itself says which ones carry it.
+  // left out) must stop the build, by name: the settings module itself says which ones carry it.
   test.each(names.filter((name) => name !== 'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR'))('refuses a local address in %s', (name) => {
     const local = 'http://127.0.0.1:4999/x';
     if (strings(settingsWith(withLocal(name, local))).includes(local)) {
@@ -96,36 +95,97 @@ describe('the release export', () => {
     ]);
   });
 
+  // Each spelling of this machine, the local network or no host at all, as the URL parser reads it.
   test.each([
-    ['127.0.0.1', true],
-    ['127.1.2.3', true],
-    ['127.1', true],
-    ['0x7f.0.0.1', true],
-    ['localhost:8081', true],
-    ['api.localhost', true],
-    ['[::1]:4010', true],
-    ['[::ffff:127.0.0.1]', true],
-    ['10.0.2.2:4010', true],
-    ['0.0.0.0', true],
-    ['10.0.2.3', false],
-    ['128.0.0.1', false],
-    ['api.orva.example', false],
-    ['localhost.orva.example', false],
-  ])('the host %s is local: %s', (host, local) => {
-    expect(releaseFaults(withLocal('EXPO_PUBLIC_API_HOST', `https://${host}/app`)).length > 0).toBe(local);
-    expect(isLocalHost(new URL(`https://${host}/`).hostname)).toBe(local);
+    'http://LOCALHOST.',
+    'http://localhost.localdomain',
+    'http://api.localhost.',
+    'http:127.0.0.1:4010',
+    'http://127.1',
+    'http://0x7f.0.0.1',
+    'localhost:8081',
+    'http://[::1]:4010',
+    'http://[::127.0.0.1]',
+    'http://[::ffff:127.0.0.1]',
+    'http://[::ffff:0.0.0.0]',
+    'http://0.0.0.0',
+    'http://[::]',
+    'http://192.168.1.20:4010',
+    'http://172.16.0.4',
+    'http://10.0.2.2:4010',
+    'http://10.0.3.2',
+    'http://169.254.169.254',
+    'http://[fe80::1]',
+    'http://[fd00::5]',
+    'http://',
+    'http://:4010/app',
+  ])('refuses %s', (address) => {
+    expect(releaseFaults(withLocal('EXPO_PUBLIC_API_HOST', address))).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^EXPO_PUBLIC_API_HOST (points at a local address|names no host) /)]),
+    );
   });
 
-  test('the script refuses the local defaults, naming each setting, before it builds anything', () => {
+  test.each([
+    'https://api.orva.example/app',
+    'https://orva.example/',
+    'https://localhost.orva.example',
+    'https://93.184.215.14:8443',
+    'http://[2001:4860:4860::8888]',
+    'http://[::ffff:8.8.8.8]',
+  ])('takes %s', (address) => {
+    expect(releaseFaults(withLocal('EXPO_PUBLIC_API_HOST', address))).toEqual([]);
+  });
+
+  test('reads an address in a setting that holds text only when it names a connection', () => {
+    const env = { ...releaseEnv(), EXPO_PUBLIC_CREDITS_LINE: 'http://localhost:4010', EXPO_PUBLIC_ABOUT_TEAM: 'Team:Alpha' };
+    expect(releaseFaults(env)).toEqual([expect.stringContaining('EXPO_PUBLIC_CREDITS_LINE points at a local address')]);
+  });
+});
+
+// The check sits in the Babel config because every bundler run passes through it; only a
+// production bundle for a phone is checked.
+describe('the Babel config', () => {
+  const { transformSync } = require('@babel/core') as typeof import('@babel/core');
+  const root = join(__dirname, '../..');
+  const localDefaults = () => {
     const env = { ...process.env };
     for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-    const run = spawnSync(process.execPath, ['scripts/release.mjs', '--env-file', '.env.example'], {
-      cwd: join(__dirname, '../..'),
-      env,
-      encoding: 'utf8',
-    });
-    expect(run.status).toBe(3);
-    expect(run.stderr).toContain('EXPO_PUBLIC_API_HOST points at a local address (http://127.0.0.1:4010)');
-    expect(run.stderr).toContain('EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR is set');
+    return env;
+  };
+  // One file through the project's Babel config, as a bundler with `caller` and `env` would send it.
+  const bundle = (caller: object, env: NodeJS.ProcessEnv) => () => {
+    const saved = process.env;
+    process.env = env;
+    try {
+      return transformSync('export const a = 1;', {
+        cwd: root,
+        root,
+        filename: join(root, 'src/shell/probe.ts'),
+        configFile: join(root, 'babel.config.js'),
+        babelrc: false,
+        caller: { name: 'metro', bundler: 'metro', ...caller } as never,
+      });
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  test.each([['android'], ['ios']])('refuses a %s release bundle from the local defaults, naming the settings', (platform) => {
+    expect(bundle({ platform, isDev: false }, localDefaults())).toThrow(
+      /EXPO_PUBLIC_API_HOST points at a local address \(http:\/\/127\.0\.0\.1:4010, its default when unset\)/,
+    );
+  });
+
+  test('builds a release bundle from the release settings', () => {
+    const env = { ...localDefaults(), ...releaseEnv() };
+    expect(bundle({ platform: 'android', isDev: false }, env)()).toHaveProperty('code');
+  });
+
+  test.each([
+    ['the web export', { platform: 'web', isDev: false }],
+    ['a development bundle', { platform: 'android', isDev: true }],
+    ['Jest', { bundler: 'jest', platform: 'ios' }],
+  ])('leaves %s unchecked', (_case, caller) => {
+    expect(bundle(caller, localDefaults())()).toHaveProperty('code');
   });
 });

@@ -1,0 +1,63 @@
+// The phone's release bundle through the real bundler: it builds from release settings and
+// refuses a local address, also right after a good build has left Metro's cache warm.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const work = mkdtempSync(join(tmpdir(), 'orvalink-release-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+const RELEASE_ENV = join(root, 'src/shell/fixtures/release.env');
+
+// No setting from this shell, no project .env file: only what the test gives.
+function bundle(args, settings = {}) {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
+  const run = spawnSync(process.execPath, ['scripts/release.mjs', ...args, '--output-dir', join(work, 'out')], {
+    cwd: root,
+    env: { ...env, EXPO_NO_DOTENV: '1', ...settings },
+    encoding: 'utf8',
+  });
+  return { status: run.status, output: `${run.stdout}\n${run.stderr}` };
+}
+
+function releaseEnvWith(line) {
+  const file = join(work, 'release.env');
+  writeFileSync(file, `${readFileSync(RELEASE_ENV, 'utf8')}\n${line}\n`);
+  return file;
+}
+
+test('the release settings build the phone bundle', () => {
+  const { status, output } = bundle(['--env-file', RELEASE_ENV]);
+  assert.equal(status, 0, output);
+});
+
+test('a local address fails the build by name, though every other file comes from the cache', () => {
+  const { status, output } = bundle(['--env-file', releaseEnvWith('EXPO_PUBLIC_SITE_PLIMM=http://192.168.1.20:4010/sites/plimm')]);
+  assert.notEqual(status, 0);
+  assert.match(output, /EXPO_PUBLIC_SITE_PLIMM points at a local address \(http:\/\/192\.168\.1\.20:4010\/sites\/plimm\)/);
+  assert.doesNotMatch(output, /EXPO_PUBLIC_API_HOST/);
+});
+
+test('the local defaults are refused, each setting named', () => {
+  const { status, output } = bundle([]);
+  assert.notEqual(status, 0);
+  assert.match(output, /Release bundle refused/);
+  assert.match(output, /EXPO_PUBLIC_API_HOST points at a local address \(http:\/\/127\.0\.0\.1:4010, its default when unset\)/);
+  assert.match(output, /EXPO_PUBLIC_PROFILE_HEADER_IMAGE points at a local address/);
+});
+
+test('the emulator setting is refused', () => {
+  const { status, output } = bundle(['--env-file', releaseEnvWith('EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR=http://127.0.0.1:19099')]);
+  assert.notEqual(status, 0);
+  assert.match(output, /EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR is set/);
+});
+
+test('a development bundle keeps the local defaults', () => {
+  const { status, output } = bundle(['--dev']);
+  assert.equal(status, 0, output);
+});
