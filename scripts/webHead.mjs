@@ -30,13 +30,16 @@ export function gateFontFiles(source = readFileSync(FONT_TABLE, 'utf8')) {
   return names;
 }
 
-/** The exported address of each font file: the export names a file by its content's hash. */
+/**
+ * The exported address of each font file: the web build reads the faces as WOFF2, made at build
+ * time (scripts/fontCut.cjs), and the export names a file by its content's hash.
+ */
 function fontAddresses(dir, names) {
-  const folder = join(dir, 'assets/assets/fonts');
+  const folder = join(dir, 'assets/generated/fonts');
   const files = readdirSync(folder);
   return names.map((name) => {
     const file = files.find((candidate) =>
-      new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}\\.ttf$`).test(candidate),
+      new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}\\.woff2$`).test(candidate),
     );
     if (!file) throw new Error(`the export holds no file for the font ${name}`);
     return `/${relative(dir, join(folder, file)).split('\\').join('/')}`;
@@ -111,9 +114,12 @@ export function writeWebHead(dir) {
     ...scripts.filter((src) => src !== runtime).map((src) => preload(src, 'script')),
     ...chunksOf('_layout').map((src) => preload(src, 'script')),
     `<script>${pick}</script>`,
-    ...fontAddresses(dir, gateFontFiles()).map((href) => preload(href, 'font', ' type="font/ttf" crossorigin fetchpriority="low"')),
+    // The font gate reads each file once with fetch (src/shell/fonts/loadFontTable.web.ts): a
+    // preload matches that read only as a fetch, one per file however many names it has.
+    ...[...new Set(fontAddresses(dir, gateFontFiles()))].map((href) => preload(href, 'fetch', ' crossorigin fetchpriority="low"')),
   ].filter(Boolean);
-  html = html.replace(`<script src="${runtime}" defer></script>`, '').replace('</head>', `${head.join('\n')}\n</head>`);
+  // Replacement functions: a string would read the runtime's `$$` and `$&` as patterns.
+  html = html.replace(`<script src="${runtime}" defer></script>`, () => '').replace('</head>', () => `${head.join('\n')}\n</head>`);
   writeFileSync(page, html);
 }
 
