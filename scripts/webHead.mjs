@@ -30,6 +30,15 @@ export function gateFontFiles(source = readFileSync(FONT_TABLE, 'utf8')) {
   return names;
 }
 
+/** The font files that carry more than one family name in the font gate's table. */
+export function sharedFontFiles(source = readFileSync(FONT_TABLE, 'utf8')) {
+  const start = source.indexOf('export const FONT_FAMILY_FILES = {');
+  if (start === -1) throw new Error(`no family table found in ${FONT_TABLE}`);
+  const block = source.slice(start, source.indexOf('}', start));
+  const files = [...block.matchAll(/^\s*'?[\w-]+'?: '([\w-]+)',$/gm)].map((match) => match[1]);
+  return new Set(files.filter((file, i) => files.indexOf(file) !== i));
+}
+
 /**
  * The exported address of each font file: the web build reads the faces as WOFF2, made at build
  * time (scripts/fontCut.cjs), and the export names a file by its content's hash.
@@ -96,6 +105,8 @@ export function writeWebHead(dir) {
     return found;
   };
 
+  const fontFiles = gateFontFiles();
+  const shared = sharedFontFiles();
   const preload = (href, as, extra = '') => `<link rel="preload" href="${href}" as="${as}"${extra}>`;
   const table = Object.fromEntries(
     Object.entries(FIRST_ROUTES).map(([path, files]) => [path, [...new Set(files.flatMap(chain).flatMap(chunksOf))]]),
@@ -114,9 +125,13 @@ export function writeWebHead(dir) {
     ...scripts.filter((src) => src !== runtime).map((src) => preload(src, 'script')),
     ...chunksOf('_layout').map((src) => preload(src, 'script')),
     `<script>${pick}</script>`,
-    // The font gate reads each file once with fetch (src/shell/fonts/loadFontTable.web.ts): a
-    // preload matches that read only as a fetch, one per file however many names it has.
-    ...[...new Set(fontAddresses(dir, gateFontFiles()))].map((href) => preload(href, 'fetch', ' crossorigin fetchpriority="low"')),
+    // The font gate (src/shell/fonts/loadFontTable.web.ts) loads a file of one name as a font and
+    // reads a file of two names once with fetch: a preload matches each only in that form.
+    ...fontAddresses(dir, fontFiles).map((href, i) =>
+      shared.has(fontFiles[i])
+        ? preload(href, 'fetch', ' crossorigin fetchpriority="low"')
+        : preload(href, 'font', ' type="font/woff2" crossorigin fetchpriority="low"'),
+    ),
   ].filter(Boolean);
   // Replacement functions: a string would read the runtime's `$$` and `$&` as patterns.
   html = html.replace(`<script src="${runtime}" defer></script>`, () => '').replace('</head>', () => `${head.join('\n')}\n</head>`);

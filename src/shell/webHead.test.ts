@@ -58,16 +58,18 @@ describe("the web export's page head", () => {
     expect(html).not.toContain(`src="/${RUNTIME}"`);
   });
 
-  it('asks once for each WOFF2 face of the font gate, as the fetch that reads it', () => {
+  it('asks once for each WOFF2 face of the font gate, a file of two names as the fetch that reads it', () => {
     const fonts = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="([a-z]+)"([^>]*)>/g)].filter(([, href]) =>
       href.includes('/fonts/'),
     );
-    expect(fonts).toHaveLength(30);
     expect(new Set(fonts.map(([, href]) => href)).size).toBe(30);
-    for (const [, href, as, extra] of fonts) {
-      expect(href).toMatch(/^\/assets\/generated\/fonts\/[A-Za-z-]+\.0{32}\.woff2$/);
-      expect(as).toBe('fetch');
+    const files = Object.values(FONT_FAMILY_FILES) as string[];
+    const seen = fonts.map(([, href, as, extra]) => {
+      const file = /^\/assets\/generated\/fonts\/([A-Za-z-]+)\.0{32}\.woff2$/.exec(href)?.[1] ?? href;
       expect(extra).toContain('crossorigin');
-    }
+      return [file, as];
+    });
+    const expected = [...new Set(files)].map((file) => [file, files.filter((name) => name === file).length > 1 ? 'fetch' : 'font']);
+    expect(seen).toEqual(expected);
   });
 });

@@ -10,7 +10,7 @@ let requestMock: jest.MockedFunction<typeof request>;
 class FakeFace {
   constructor(
     readonly family: string,
-    readonly bytes: ArrayBuffer,
+    readonly source: ArrayBuffer | string,
   ) {}
   load = async () => this;
 }
@@ -38,18 +38,15 @@ function loader(): typeof import('./loadFontTable.web') {
 }
 
 describe('loadFontTable on the web', () => {
-  it('reads each file once, however many names it carries, and registers every name in table order', async () => {
+  it('reads a file of two names once, for both, loads a file of one name by its address, and registers every name in table order', async () => {
     answerAll();
     await loader().loadFontTable(TABLE);
-    expect(requestMock.mock.calls.map(([uri]) => uri).sort()).toEqual([
-      '/fonts/file-1.woff2',
-      '/fonts/file-2.woff2',
-      '/fonts/file-3.woff2',
-    ]);
+    expect(requestMock.mock.calls.map(([uri]) => uri).sort()).toEqual(['/fonts/file-1.woff2', '/fonts/file-2.woff2']);
     expect(requestMock).toHaveBeenCalledWith('/fonts/file-1.woff2', expect.objectContaining({ format: 'bytes' }));
     expect(added.map((face) => face.family)).toEqual(Object.keys(TABLE));
     const regular = added.filter((face) => face.family.endsWith('-Regular'));
-    expect(regular.map((face) => face.bytes)).toEqual([bytesOf('/fonts/file-1.woff2'), bytesOf('/fonts/file-1.woff2')]);
+    expect(regular.map((face) => face.source)).toEqual([bytesOf('/fonts/file-1.woff2'), bytesOf('/fonts/file-1.woff2')]);
+    expect(added.find((face) => face.family === 'JetBrainsMono')?.source).toBe('url(/fonts/file-3.woff2)');
   });
 
   it('fetches nothing again for a later caller, and registers nothing twice', async () => {
@@ -57,7 +54,7 @@ describe('loadFontTable on the web', () => {
     const { loadFontTable } = loader();
     await Promise.all([loadFontTable(TABLE), loadFontTable(TABLE)]);
     await loadFontTable(TABLE);
-    expect(requestMock).toHaveBeenCalledTimes(3);
+    expect(requestMock).toHaveBeenCalledTimes(2);
     expect(added).toHaveLength(5);
   });
 

@@ -35,10 +35,12 @@ function readOnce(uri: string): Promise<ArrayBuffer> {
 
 const registered = new Map<string, Promise<FontFace>>();
 
-function faceOf(name: string, uri: string): Promise<FontFace> {
+function faceOf(name: string, uri: string, shared: boolean): Promise<FontFace> {
   let face = registered.get(name);
   if (!face) {
-    face = readOnce(uri).then((bytes) => new FontFace(name, bytes).load());
+    // A file of one name loads as a stylesheet's face does, decoded off the main thread; a shared
+    // file's bytes are read once and decoded for each name.
+    face = shared ? readOnce(uri).then((bytes) => new FontFace(name, bytes).load()) : new FontFace(name, `url(${uri})`).load();
     face.catch(() => registered.delete(name));
     registered.set(name, face);
   }
@@ -46,15 +48,17 @@ function faceOf(name: string, uri: string): Promise<FontFace> {
 }
 
 /**
- * Registers the whole family table with the browser. A face under two names would be fetched
- * twice as two `@font-face` rules whenever the host lets its files be revalidated, so each file
- * is read once and every name gets a face made from the same bytes. The faces that loaded are
- * added in table order, also when another file failed; the load then fails.
+ * Registers the whole family table with the browser. A file under two names would be fetched
+ * twice as two faces with its address whenever the host lets its files be revalidated, so such a
+ * file is read once and each of its names gets a face made from the same bytes. The faces that
+ * loaded are added in table order, also when another file failed; the load then fails.
  */
 export async function loadFontTable(table: Readonly<Record<string, number>> = FONT_FAMILIES): Promise<void> {
-  const names = [...namesByFile(table)].flatMap(([uri, each]) => each.map((name) => [name, uri] as const));
+  const names = [...namesByFile(table)].flatMap(([uri, each]) => each.map((name) => [name, uri, each.length > 1] as const));
   const loaded = new Map(
-    await Promise.all(names.map(async ([name, uri]) => [name, await faceOf(name, uri).catch((error: unknown) => error)] as const)),
+    await Promise.all(
+      names.map(async ([name, uri, shared]) => [name, await faceOf(name, uri, shared).catch((error: unknown) => error)] as const),
+    ),
   );
   let failure: unknown;
   for (const name of Object.keys(table)) {
