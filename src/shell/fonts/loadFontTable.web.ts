@@ -38,8 +38,8 @@ const registered = new Map<string, Promise<FontFace>>();
 function faceOf(name: string, uri: string, shared: boolean): Promise<FontFace> {
   let face = registered.get(name);
   if (!face) {
-    // A file of one name loads as a stylesheet's face does, decoded off the main thread; a shared
-    // file's bytes are read once and decoded for each name.
+    // A file of one name loads as a stylesheet's face does, which delays the first screen less than
+    // a face made from bytes; a shared file's bytes are read once and made into a face per name.
     face = shared ? readOnce(uri).then((bytes) => new FontFace(name, bytes).load()) : new FontFace(name, `url(${uri})`).load();
     face.catch(() => registered.delete(name));
     registered.set(name, face);
