@@ -92,6 +92,8 @@ export const keptExports: Record<string, Record<string, string>> = {
 const config: KnipConfig = {
   entry: [
     ...Object.keys(keptModules),
+    // Read by the bundler and by Jest, never imported.
+    'babel.config.js',
     // Programs run with `node FILE`, by hand or by another program.
     'e2e/run.mjs',
     'e2e/wordpress/run.mjs',

@@ -11,6 +11,7 @@ import { parseEnvFiles } from '@expo/env';
 
 import { launchBrowser } from '../e2e/helpers.mjs';
 import { compositionOf } from './composition.mjs';
+import { bytesBefore } from './firstCardBytes.mjs';
 import { LATENCY_MS, printWaves, roundTrips } from './latency.mjs';
 import { createMockServer } from '../mock-server/server.mjs';
 import { serveWeb } from '../scripts/serveWeb.mjs';
@@ -53,6 +54,17 @@ function bundleBytes(dir) {
   const js = join(dir, '_expo/static/js/android');
   return readdirSync(js).reduce((sum, file) => sum + statSync(join(js, file)).size, 0);
 }
+
+/** Every byte under a folder: the phone export's assets (fonts, pictures, animations). */
+function folderBytes(dir) {
+  if (!existsSync(dir)) return 0;
+  return readdirSync(dir, { withFileTypes: true }).reduce(
+    (sum, entry) => sum + (entry.isDirectory() ? folderBytes(join(dir, entry.name)) : statSync(join(dir, entry.name)).size),
+    0,
+  );
+}
+
+const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -143,11 +155,36 @@ try {
   row('web JavaScript before the first screen (raw)', app.raw, blank.raw);
   row('web JavaScript before the first screen (gzip)', app.gzip, blank.gzip, 2.0);
   row('android bundle bytes', bundleBytes(join(out, 'app-android')), bundleBytes(join(out, 'blank-android')), 2.2);
+  const assets = { app: folderBytes(join(out, 'app-android/assets')), blank: folderBytes(join(out, 'blank-android/assets')) };
+  row('android asset bytes', assets.app, Math.max(assets.blank, 1));
+  console.log(`  the app ${megabytes(assets.app)}, the blank app ${megabytes(assets.blank)}`);
   row('time to first content of /home', app.ms, blank.ms, 1.5);
   for (const path of OTHER_TABS) {
     const tab = await measureWeb(browser, 'app', 4031, path);
     row(`web JavaScript before the first content of ${path} (gzip)`, tab.gzip, blank.gzip, 2.5);
   }
+
+  // What the first card of /home costs on the wire, against the blank app's first content.
+  const sent = {};
+  for (const [name, port, selector] of [
+    ['app', 4031, '[data-testid^="feed-card-"]'],
+    ['blank', 4032, apps.blank.firstContent],
+  ]) {
+    const served = await serveWeb({ dir: join(out, `${name}-web`), port });
+    try {
+      const loads = [];
+      for (let i = 0; i < RUNS; i += 1) loads.push(await bytesBefore(browser, `${served.url}/home`, selector));
+      sent[name] = { total: median(loads.map((l) => l.total)), fonts: median(loads.map((l) => l.fonts)) };
+    } finally {
+      served.close();
+    }
+  }
+  row('bytes before the first card of /home (as sent)', sent.app.total, sent.blank.total);
+  const bound = 1.7e6;
+  console.log(
+    `  the app ${megabytes(sent.app.total)} (fonts ${megabytes(sent.app.fonts)}), the blank app ${megabytes(sent.blank.total)}` +
+      (sent.app.total <= bound ? `  ok (target <= ${megabytes(bound)})` : `  OVER (target <= ${megabytes(bound)})`),
+  );
 
   // Screen-level measures: each against the blank app's first content of /home.
   const web = await serveWeb({ dir: join(out, 'app-web'), port: 4031 });

@@ -30,13 +30,25 @@ export function gateFontFiles(source = readFileSync(FONT_TABLE, 'utf8')) {
   return names;
 }
 
-/** The exported address of each font file: the export names a file by its content's hash. */
+/** The font files that carry more than one family name in the font gate's table. */
+export function sharedFontFiles(source = readFileSync(FONT_TABLE, 'utf8')) {
+  const start = source.indexOf('export const FONT_FAMILY_FILES = {');
+  if (start === -1) throw new Error(`no family table found in ${FONT_TABLE}`);
+  const block = source.slice(start, source.indexOf('}', start));
+  const files = [...block.matchAll(/^\s*'?[\w-]+'?: '([\w-]+)',$/gm)].map((match) => match[1]);
+  return new Set(files.filter((file, i) => files.indexOf(file) !== i));
+}
+
+/**
+ * The exported address of each font file: the web build reads the faces as WOFF2, made at build
+ * time (scripts/fontCut.cjs), and the export names a file by its content's hash.
+ */
 function fontAddresses(dir, names) {
-  const folder = join(dir, 'assets/assets/fonts');
+  const folder = join(dir, 'assets/generated/fonts');
   const files = readdirSync(folder);
   return names.map((name) => {
     const file = files.find((candidate) =>
-      new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}\\.ttf$`).test(candidate),
+      new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}\\.woff2$`).test(candidate),
     );
     if (!file) throw new Error(`the export holds no file for the font ${name}`);
     return `/${relative(dir, join(folder, file)).split('\\').join('/')}`;
@@ -93,6 +105,8 @@ export function writeWebHead(dir) {
     return found;
   };
 
+  const fontFiles = gateFontFiles();
+  const shared = sharedFontFiles();
   const preload = (href, as, extra = '') => `<link rel="preload" href="${href}" as="${as}"${extra}>`;
   const table = Object.fromEntries(
     Object.entries(FIRST_ROUTES).map(([path, files]) => [path, [...new Set(files.flatMap(chain).flatMap(chunksOf))]]),
@@ -111,9 +125,16 @@ export function writeWebHead(dir) {
     ...scripts.filter((src) => src !== runtime).map((src) => preload(src, 'script')),
     ...chunksOf('_layout').map((src) => preload(src, 'script')),
     `<script>${pick}</script>`,
-    ...fontAddresses(dir, gateFontFiles()).map((href) => preload(href, 'font', ' type="font/ttf" crossorigin fetchpriority="low"')),
+    // The font gate (src/shell/fonts/loadFontTable.web.ts) loads a file of one name as a font and
+    // reads a file of two names once with fetch: a preload matches each only in that form.
+    ...fontAddresses(dir, fontFiles).map((href, i) =>
+      shared.has(fontFiles[i])
+        ? preload(href, 'fetch', ' crossorigin fetchpriority="low"')
+        : preload(href, 'font', ' type="font/woff2" crossorigin fetchpriority="low"'),
+    ),
   ].filter(Boolean);
-  html = html.replace(`<script src="${runtime}" defer></script>`, '').replace('</head>', `${head.join('\n')}\n</head>`);
+  // Replacement functions: a string would read the runtime's `$$` and `$&` as patterns.
+  html = html.replace(`<script src="${runtime}" defer></script>`, () => '').replace('</head>', () => `${head.join('\n')}\n</head>`);
   writeFileSync(page, html);
 }
 

@@ -1,7 +1,6 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { FONT_FAMILIES } from './fontTable';
+import { loadFontTable } from './loadFontTable';
 
 /** False until this caller's own load of the whole family table has settled, true from then on. */
 export function useLoadFonts(): boolean {
@@ -13,7 +12,7 @@ export function useLoadFonts(): boolean {
       if (mounted) setReady(true);
     };
     // A failed load must not hold the loading view up for ever: text falls back to the platform faces.
-    loadAsync(FONT_FAMILIES).then(settle, settle);
+    loadFontTable().then(settle, settle);
     return () => {
       mounted = false;
     };

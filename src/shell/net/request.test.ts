@@ -70,6 +70,14 @@ describe('request', () => {
     await expect(request('http://x.test/a', { format: 'text' })).resolves.toMatchObject({ ok: true, value: '# Title' });
   });
 
+  it('reads a body as bytes when asked, never as text', async () => {
+    const bytes = new Uint8Array([0, 1, 0, 0, 0xff]).buffer;
+    const text = jest.fn(async () => '\u0000');
+    global.fetch = jest.fn(async () => ({ status: 200, text, arrayBuffer: async () => bytes })) as unknown as typeof fetch;
+    await expect(request('http://x.test/a.woff2', { format: 'bytes' })).resolves.toEqual({ ok: true, value: bytes, status: 200 });
+    expect(text).not.toHaveBeenCalled();
+  });
+
   it('passes the init and its own signal to fetch', async () => {
     global.fetch = jest.fn(async () => answer(200, '{}')) as unknown as typeof fetch;
     await request('http://x.test/a', { init: { cache: 'no-store' } });

@@ -18,8 +18,8 @@ export type RequestOptions<T> = {
   /** Headers, cache mode; a method and body for the services that take a POST. */
   init?: Omit<RequestInit, 'signal'>;
   timeoutMs?: number;
-  /** Reads the body as text (documents) instead of JSON. */
-  format?: 'json' | 'text';
+  /** Reads the body as text (documents) or as bytes (font files) instead of JSON. */
+  format?: 'json' | 'text' | 'bytes';
   /** A service that sends its errors as JSON with a non-2xx status reads them anyway. */
   anyStatus?: boolean;
   /** The value of a body of the right shape, or null: a wrong shape is a failure, never a value. */
@@ -67,17 +67,16 @@ export async function request<T = unknown>(url: string, options: RequestOptions<
     if (!anyStatus && (response.status < 200 || response.status > 299)) {
       return { ok: false, reason: 'http', status: response.status, message: `status ${response.status}` };
     }
-    let text: string;
+    let body: unknown;
     try {
-      text = await response.text();
+      body = format === 'bytes' ? await response.arrayBuffer() : await response.text();
     } catch (error) {
       // The connection dropped while the body came in.
       return { ok: false, reason: 'offline', message: messageOf(error, '') };
     }
-    let body: unknown = text;
     if (format === 'json') {
       try {
-        body = JSON.parse(text);
+        body = JSON.parse(body as string);
       } catch (error) {
         return { ok: false, reason: 'malformed', message: messageOf(error, 'Unreadable JSON') };
       }

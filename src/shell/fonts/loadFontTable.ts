@@ -1,0 +1,8 @@
+import { loadAsync } from 'expo-font';
+
+import { FONT_FAMILIES } from './fontTable';
+
+/** Registers the whole family table with the platform's font loader, in one call. */
+export function loadFontTable(): Promise<void> {
+  return loadAsync(FONT_FAMILIES);
+}
