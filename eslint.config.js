@@ -61,6 +61,22 @@ function reanimatedRule() {
   ];
 }
 
+// One shape check and one route-parameter reader, each on the floor its users share.
+const SHARED_HELPERS = [
+  { name: 'isRecord', home: 'src/platform/storage.ts' },
+  { name: 'firstParam', home: 'src/shell/navigation/routes.ts' },
+];
+
+function sharedHelperRule() {
+  return [
+    'error',
+    ...SHARED_HELPERS.map(({ name, home }) => ({
+      selector: `:matches(FunctionDeclaration, VariableDeclarator)[id.name='${name}']`,
+      message: `${name} lives in ${home}: import it from there`,
+    })),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -81,6 +97,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', ...REANIMATED_USERS],
     rules: { '@typescript-eslint/no-restricted-imports': reanimatedRule() },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...SHARED_HELPERS.map(({ home }) => home)],
+    rules: { 'no-restricted-syntax': sharedHelperRule() },
   },
   prettierConfig,
   {

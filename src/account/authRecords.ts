@@ -1,5 +1,5 @@
 import { deleteSecureItem, getSecureItem, secureStoreAvailable, setSecureItem } from '@/platform/secureStore';
-import { readText, removeRecord, writeJson } from '@/platform/storage';
+import { isRecord, readText, removeRecord, writeJson } from '@/platform/storage';
 
 export const AUTH_STATE_KEY = '@auth_state';
 /** The secure store takes no "@" in a key. */
@@ -16,7 +16,7 @@ function parseObject(text: string | null): Record<string, unknown> | null {
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

@@ -1,6 +1,7 @@
 import { decode } from 'html-entities';
 
 import { request, RequestError } from '@/shell/net/request';
+import { isRecord } from '@/platform/storage';
 
 // The maker's section route on every WordPress site the app reads: posts grouped by category.
 export const GETPOST_ROUTE = '/wp-json/kavriplus/v1/getpost';
@@ -45,10 +46,6 @@ export function appendQuery(endpoint: string, keys: readonly (readonly [string, 
     joiner = '&';
   }
   return url;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOf(value: unknown): string {

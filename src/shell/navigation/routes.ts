@@ -71,6 +71,11 @@ export function isScreenPath(path: string): path is ScreenPath {
   return (path.startsWith('/') && !path.startsWith('//')) || path.startsWith('./') || path.startsWith('../');
 }
 
+/** A route parameter's value: the router gives a list for a name that appears more than once. */
+export function firstParam(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
 /** What opening a path needs of the router. */
 export type Pusher = { push: (href: Href) => void };
 
