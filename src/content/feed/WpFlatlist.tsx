@@ -5,7 +5,7 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import ThemedRefreshControl from '@/content/ThemedRefreshControl';
 import type { AppTheme } from '@/shell/theme/createConfig';
-import { postParams, type PostSection, type PostSummary } from '@/content/wordpress';
+import { categoryParams, postParams, type PostSection, type PostSummary } from '@/content/wordpress';
 import { CATEGORY_ROUTES } from '@/shell/navigation/routes';
 
 import { mergeFeedConfig, type FeedConfig } from './feedConfig';
@@ -44,15 +44,7 @@ export function WpFlatlist({ config: given, refreshVersion, onDataLoaded }: WpFl
 
   const openCategory = useCallback(
     (section: PostSection) =>
-      router.push({
-        pathname: CATEGORY_ROUTES[sectionNavigationPath],
-        params: {
-          categoryId: String(section.category.id),
-          baseUrl,
-          apiEndpoint,
-          categoryName: section.category.name,
-        },
-      }),
+      router.push({ pathname: CATEGORY_ROUTES[sectionNavigationPath], params: categoryParams(section.category, { baseUrl, apiEndpoint }) }),
     [router, sectionNavigationPath, baseUrl, apiEndpoint],
   );
 
