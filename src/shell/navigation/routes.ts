@@ -33,7 +33,10 @@ export const ROUTES = {
   markdown: '/setting/markdown',
 } as const satisfies Record<string, RoutePath>;
 
-/** Paths opened from inside a stack, relative to it: every stack that shows a post has these screens. */
+/**
+ * Paths opened from inside a stack, relative to it: every stack that shows a post has its post
+ * and web page screens; the stacks that show sections (home, news) have a category screen.
+ */
 export const STACK_ROUTES = {
   post: './wppost',
   webPage: './customwebviewscreen',
