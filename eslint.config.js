@@ -80,6 +80,35 @@ function linkOpenerRules() {
   };
 }
 
+// One shape check and one route-parameter reader, each on the floor its users share.
+const SHARED_HELPERS = [
+  { name: 'isRecord', home: 'src/platform/storage.ts' },
+  { name: 'firstParam', home: 'src/shell/navigation/routes.ts' },
+];
+
+const ROUTES_FILE = 'src/shell/navigation/routes.ts';
+// A path written by hand where it is pushed or held by a table: "/x", "./x" or "../x".
+const PATH_TEXT = '/^\\.{0,2}\\//';
+const routeMessage = `Paths that code opens live in ${ROUTES_FILE} (README, House rules)`;
+
+function oneWayRule() {
+  return [
+    'error',
+    ...SHARED_HELPERS.map(({ name, home }) => ({
+      selector: `:matches(FunctionDeclaration, VariableDeclarator)[id.name='${name}']`,
+      message: `${name} lives in ${home}: import it from there`,
+    })),
+    {
+      selector: `Property[key.name=/^(path|pathname|route|href|navigationPath)$/] > Literal[value=${PATH_TEXT}]`,
+      message: routeMessage,
+    },
+    {
+      selector: `CallExpression[callee.property.name=/^(push|replace|navigate)$/] > Literal.arguments[value=${PATH_TEXT}]`,
+      message: routeMessage,
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -105,6 +134,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', ...LINK_OPENER_USERS],
     rules: linkOpenerRules(),
+  },
+  {
+    // One way per job: the shared helpers from their homes, paths from the route table.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', ...SHARED_HELPERS.map(({ home }) => home)],
+    rules: { 'no-restricted-syntax': oneWayRule() },
   },
   prettierConfig,
   {

@@ -1,5 +1,6 @@
 import { RequestError, requestValue } from '@/shell/net/request';
 import { API_HOST } from '@/shell/settings';
+import { isRecord } from '@/platform/storage';
 
 /** One alumnus as the register holds it. Every member is text; a missing member is "". */
 export type AlumniRecord = {
@@ -121,10 +122,6 @@ export function advancedSearchUrl(criteria: Criteria, page: number): string {
   return `${API_HOST}/orva/api/apiadvance.php?${formPairs(pairs)}`;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function asCount(value: unknown): number {
   if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return Math.floor(value);
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
@@ -148,14 +145,14 @@ function toRecord(raw: Record<string, unknown>): AlumniRecord {
  * dropped here, never in render.
  */
 export function parseAnswer(body: unknown): DirectoryAnswer | null {
-  if (!isObject(body)) return null;
+  if (!isRecord(body)) return null;
   if (body.status !== 'success') return { usable: false };
   const data = body.data;
-  if (!isObject(data) || !Array.isArray(data.results)) return null;
+  if (!isRecord(data) || !Array.isArray(data.results)) return null;
   return {
     usable: true,
     page: {
-      results: data.results.filter(isObject).map(toRecord),
+      results: data.results.filter(isRecord).map(toRecord),
       totalPages: asCount(data.total_pages),
       totalRecords: asCount(data.total_records),
     },

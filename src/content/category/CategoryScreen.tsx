@@ -7,6 +7,7 @@ import { Card, Surface, Text, useTheme } from 'react-native-paper';
 import ThemedRefreshControl from '@/content/ThemedRefreshControl';
 import { pictureAddress } from '@/platform/safeLinks';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
+import { firstParam } from '@/shell/navigation/routes';
 import type { AppTheme } from '@/shell/theme/createConfig';
 import { configuredSiteOr, sectionRouteOr } from '@/content/sites';
 import { decodeTitle, postParams, type PostSummary } from '@/content/wordpress';
@@ -24,10 +25,6 @@ export type CategoryScreenVariant = {
   /** "styled": the text styles of the app's table; "plain": the kit's variants only, header on a raised surface. */
   look: 'styled' | 'plain';
 };
-
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
 
 type CardProps = {
   post: PostSummary;

@@ -5,10 +5,10 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import ThemedRefreshControl from '@/content/ThemedRefreshControl';
 import type { AppTheme } from '@/shell/theme/createConfig';
-import { postParams, type PostSection, type PostSummary } from '@/content/wordpress';
+import { categoryParams, postParams, type PostSection, type PostSummary } from '@/content/wordpress';
 import { CATEGORY_ROUTES } from '@/shell/navigation/routes';
 
-import { mergeFeedConfig, type FeedConfig } from './feedConfig';
+import { feedSource, mergeFeedConfig, type FeedConfig } from './feedConfig';
 import { FeedSection } from './FeedSection';
 import { useFeed } from './useFeed';
 
@@ -27,7 +27,7 @@ export function WpFlatlist({ config: given, refreshVersion, onDataLoaded }: WpFl
   const router = useRouter();
   const config = useMemo(() => mergeFeedConfig(given), [given]);
   const { baseUrl, apiEndpoint, navigationPath, sectionNavigationPath } = config;
-  const feed = useFeed({ baseUrl, apiEndpoint, perPage: config.perPage, refreshVersion });
+  const feed = useFeed(feedSource(config, refreshVersion));
 
   const report = useRef(onDataLoaded);
   useEffect(() => {
@@ -44,15 +44,7 @@ export function WpFlatlist({ config: given, refreshVersion, onDataLoaded }: WpFl
 
   const openCategory = useCallback(
     (section: PostSection) =>
-      router.push({
-        pathname: CATEGORY_ROUTES[sectionNavigationPath],
-        params: {
-          categoryId: String(section.category.id),
-          baseUrl,
-          apiEndpoint,
-          categoryName: section.category.name,
-        },
-      }),
+      router.push({ pathname: CATEGORY_ROUTES[sectionNavigationPath], params: categoryParams(section.category, { baseUrl, apiEndpoint }) }),
     [router, sectionNavigationPath, baseUrl, apiEndpoint],
   );
 

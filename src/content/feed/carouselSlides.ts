@@ -1,6 +1,7 @@
 import { IMAGE_PLACEHOLDERS } from '@/shell/settings';
 import { decodeTitle, requestSections, type PostSection } from '@/content/wordpress';
 import type { RequestError } from '@/shell/net/request';
+import { isRecord } from '@/platform/storage';
 
 export type Slide = {
   id: number;
@@ -87,17 +88,13 @@ export type CarouselConfigPatch = {
   [K in keyof CarouselConfig]?: CarouselConfig[K] extends readonly unknown[] ? CarouselConfig[K] : Partial<CarouselConfig[K]>;
 };
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The defaults with `patch` laid over them one level deep: a partial `loadingConfig` keeps the other defaults. */
 export function carouselConfigOf(patch: CarouselConfigPatch | undefined): CarouselConfig {
   const merged: Record<string, unknown> = { ...DEFAULT_CAROUSEL_CONFIG };
   for (const [key, value] of Object.entries(patch ?? {})) {
     if (value === undefined) continue;
     const base = merged[key];
-    merged[key] = isPlainRecord(base) && isPlainRecord(value) ? { ...base, ...value } : value;
+    merged[key] = isRecord(base) && isRecord(value) ? { ...base, ...value } : value;
   }
   return merged as CarouselConfig;
 }

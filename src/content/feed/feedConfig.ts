@@ -5,6 +5,8 @@ import { mergeConfig } from '@/content/mergeConfig';
 import { GETPOST_ROUTE } from '@/content/wordpress';
 import { ROUTES, type ScreenPath, type SectionPrefix } from '@/shell/navigation/routes';
 
+import type { FeedSource } from './feedQuery';
+
 type GradientConfig = {
   height?: number;
   colors?: readonly [string, string, ...string[]];
@@ -89,4 +91,13 @@ export const DEFAULT_FEED_CONFIG: Readonly<FeedConfig> = {
 /** Given fields replace the defaults whole: a record-valued field is not merged into the default record. */
 export function mergeFeedConfig(config: Partial<FeedConfig> | undefined): FeedConfig {
   return mergeConfig(DEFAULT_FEED_CONFIG, config);
+}
+
+/**
+ * What a feed asks for, and under which key: the one reading of a config, for the feed itself and
+ * for start-up, which begins the first screen's feeds before they mount.
+ */
+export function feedSource(config: FeedConfig, refreshVersion: number | undefined): FeedSource {
+  const { baseUrl, apiEndpoint, perPage } = config;
+  return { baseUrl, apiEndpoint, perPage, refreshVersion };
 }

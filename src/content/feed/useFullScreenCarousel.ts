@@ -3,9 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform } from 'react-native';
 
 import { withoutTrailingSlashes } from '@/content/sites';
-import { GETPOST_ROUTE } from '@/content/wordpress';
+import { GETPOST_ROUTE, postParams } from '@/content/wordpress';
 import type { PagerHandle } from '@/platform/Pager';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
+import { STACK_ROUTES } from '@/shell/navigation/routes';
 import { SITES } from '@/shell/settings';
 
 import { carouselConfigOf, carouselErrorText, type CarouselConfigPatch, type Slide } from './carouselSlides';
@@ -113,11 +114,7 @@ export function useFullScreenCarousel({
   }, [pan, refresh]);
 
   const openPost = useCallback(
-    (slide: Slide) =>
-      router.push({
-        pathname: './wppost',
-        params: { id: String(slide.id), title: slide.title, featured_image: slide.featured_image, link: slide.link, baseUrl: site },
-      }),
+    (slide: Slide) => router.push({ pathname: STACK_ROUTES.post, params: postParams(slide, site) }),
     [router, site],
   );
 

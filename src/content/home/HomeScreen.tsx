@@ -12,7 +12,7 @@ import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 import type { AppTheme } from '@/shell/theme/createConfig';
 import { UpdateScreen, useVersionCheck } from '@/shell/version';
 
-import { heroFeed, latestFeed } from './homeFeeds';
+import { HOME_FEEDS } from './homeFeeds';
 import { HOME_TILES } from './homeTiles';
 import { liveHome, type HomeScreenVariant } from './variants';
 import { FadeInView } from './FadeInView';
@@ -100,7 +100,7 @@ function HomeBody({ look, fontsLoaded }: { look: HomeScreenVariant; fontsLoaded:
   const content = (
     <View style={{ backgroundColor: theme.colors.background }}>
       <View style={hero.style} onLayout={hero.onLayout} testID="home-hero">
-        <WpFlatlist key={`hero-${counter}`} config={heroFeed} refreshVersion={counter} onDataLoaded={onFeedLoaded} />
+        <WpFlatlist key={`hero-${counter}`} config={HOME_FEEDS.hero} refreshVersion={counter} onDataLoaded={onFeedLoaded} />
       </View>
       <ScrollMenu data={HOME_TILES} itemSize={94} />
       {!isLoggedIn ? (
@@ -110,7 +110,7 @@ function HomeBody({ look, fontsLoaded }: { look: HomeScreenVariant; fontsLoaded:
           </View>
         </FadeInView>
       ) : null}
-      <WpFlatlist key={`latest-${counter}`} config={latestFeed} refreshVersion={counter} onDataLoaded={onFeedLoaded} />
+      <WpFlatlist key={`latest-${counter}`} config={HOME_FEEDS.latest} refreshVersion={counter} onDataLoaded={onFeedLoaded} />
     </View>
   );
   const scrollStyle = [styles.fill, { backgroundColor: theme.colors.surface }];

@@ -1,28 +1,26 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { feedQueryOptions, type FeedSource } from '@/content/feed/feedQuery';
-import { mergeFeedConfig, type FeedConfig } from '@/content/feed/feedConfig';
+import { feedSource, mergeFeedConfig, type FeedConfig } from '@/content/feed/feedConfig';
 import { ROUTES } from '@/shell/navigation/routes';
 import { appQueryClient } from '@/shell/query/queryClient';
 
 import { newsIndex } from '@/content/news/variants';
 
-import { heroFeed, latestFeed } from './homeFeeds';
+import { HOME_FEEDS } from './homeFeeds';
 
 // The feed screens a cold start can open at: "/" hands over to "/home" at once.
+const HOME = Object.values(HOME_FEEDS);
 const FIRST_FEEDS: Record<string, readonly Partial<FeedConfig>[]> = {
-  '/': [heroFeed, latestFeed],
-  [ROUTES.home]: [heroFeed, latestFeed],
+  '/': HOME,
+  [ROUTES.home]: HOME,
   [ROUTES.news]: newsIndex.feeds.map((feed) => feed.config),
 };
 
 /** The feeds the screen at `path` shows first, as its feeds will ask for them: a new screen's refresh counter is 0. */
 function firstScreenFeeds(path: string): FeedSource[] {
   const normal = path.length > 1 ? path.replace(/\/+$/, '') : path;
-  return (FIRST_FEEDS[normal] ?? []).map((given) => {
-    const { baseUrl, apiEndpoint, perPage } = mergeFeedConfig(given);
-    return { baseUrl, apiEndpoint, perPage, refreshVersion: 0 };
-  });
+  return (FIRST_FEEDS[normal] ?? []).map((given) => feedSource(mergeFeedConfig(given), 0));
 }
 
 /**

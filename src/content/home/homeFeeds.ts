@@ -23,3 +23,6 @@ export const latestFeed: Partial<FeedConfig> = {
   cardTitleStyle: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center', fontFamily: 'Sarabun-Bold' },
   gradientConfig: { height: 70, colors: ['transparent', 'rgba(0, 0, 0, 1)'] },
 };
+
+/** The home screen's feeds, top to bottom: the screen draws these and start-up begins them. */
+export const HOME_FEEDS = { hero: heroFeed, latest: latestFeed } as const;

@@ -29,7 +29,7 @@ describe('ScrollMenu', () => {
     await fireEvent.press(screen.getByTestId('menu-tile-1'));
     expect(mockPush).toHaveBeenLastCalledWith({
       pathname: '/home/categoryscreen',
-      params: { categoryId: 114, categoryName: 'สมาคมฯ', title: 'สมาคมฯ' },
+      params: { categoryId: '114', categoryName: 'สมาคมฯ', title: 'สมาคมฯ' },
     });
     await fireEvent.press(screen.getByTestId('menu-tile-15'));
     expect(mockPush).toHaveBeenLastCalledWith('/orva/');

@@ -4,8 +4,8 @@ import { Dimensions } from 'react-native';
 
 import { mergeConfig } from '@/content/mergeConfig';
 import { configuredSiteOr } from '@/content/sites';
-import { appendQuery, GETPOST_ROUTE, postParams, type PostSection, type PostSummary } from '@/content/wordpress';
-import type { ScreenPath } from '@/shell/navigation/routes';
+import { appendQuery, categoryParams, GETPOST_ROUTE, postParams, type PostSection, type PostSummary } from '@/content/wordpress';
+import { STACK_ROUTES, type ScreenPath } from '@/shell/navigation/routes';
 import { PLACEHOLDER_BLURHASH, SITES } from '@/shell/settings';
 
 import { usePostCarouselSections } from './usePostCarouselSections';
@@ -55,7 +55,7 @@ const DEFAULT_POST_CAROUSEL_CONFIG: Readonly<PostCarouselConfig> = {
   refreshEnabled: true,
   errorRetryEnabled: true,
   showSeeAllButton: true,
-  navigationPath: './wppost',
+  navigationPath: STACK_ROUTES.post,
   blurhashPlaceholder: PLACEHOLDER_BLURHASH,
   imageTransitionDuration: 200,
   cachingEnabled: true,
@@ -102,10 +102,7 @@ export function usePostCarousel({ config: given }: PostCarouselScreenVariant) {
 
   const openCategory = useCallback(
     (section: PostSection) =>
-      router.push({
-        pathname: './categoryscreen',
-        params: { categoryId: String(section.category.id), baseUrl: site, apiEndpoint, categoryName: section.category.name },
-      }),
+      router.push({ pathname: STACK_ROUTES.category, params: categoryParams(section.category, { baseUrl: site, apiEndpoint }) }),
     [router, site, apiEndpoint],
   );
 

@@ -12,7 +12,8 @@ import { decodeTitle } from '@/content/wordpress';
 import { pictureAddress } from '@/platform/safeLinks';
 import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
-import type { ScreenPath } from '@/shell/navigation/routes';
+import { firstParam, type ScreenPath } from '@/shell/navigation/routes';
+import { isRecord } from '@/platform/storage';
 
 import FadeScrollView from './FadeScrollView';
 import { wpPostConfig, type WpPostConfig } from './postConfig';
@@ -21,7 +22,6 @@ import PostMetadataDisplay, { WEB_PAGE_PATH } from './PostMetadataDisplay';
 import { MISSING_ID, usePost } from './usePost';
 import { useReaderScheme } from './useReaderScheme';
 import ZoomablePictureViewer from './ZoomablePictureViewer';
-import { isMetadataRecord } from './wordpressContent';
 import { headerImageAddress, postDateText, postTitleHtml } from './wordpressPost';
 
 export { wpPostConfig } from './postConfig';
@@ -45,10 +45,6 @@ const HEADER_BAND = { light: '#ffffff', dark: '#000000' };
 const HEADER_IMAGE_HEIGHT = 500;
 // Scroll offsets drive the header on the native side; the web has no native driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
-
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
 
 /** The post reader: featured image over title, date, body and metadata, from cache then network. */
 export default function WpPostScreen({ variant = {} }: { variant?: WpPostScreenVariant }) {
@@ -168,7 +164,7 @@ export default function WpPostScreen({ variant = {} }: { variant?: WpPostScreenV
             width={width}
             systemFont={variant.systemBodyFont}
           />
-          {!variant.older && isMetadataRecord(metadata) ? (
+          {!variant.older && isRecord(metadata) ? (
             <PostMetadataDisplay metadata={metadata} webPagePath={variant.webPagePath ?? WEB_PAGE_PATH} />
           ) : null}
         </View>

@@ -78,8 +78,3 @@ export function removeCodeBlocks(html: string): string {
   }
   return (out + html.slice(from)).trim();
 }
-
-/** True for a JSON object (not a list, not null): the only metadata the display reads. */
-export function isMetadataRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

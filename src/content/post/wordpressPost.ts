@@ -1,3 +1,5 @@
+import { isRecord } from '@/platform/storage';
+
 import { parseWordPressContent } from './wordpressContent';
 
 /**
@@ -15,10 +17,6 @@ export type WordPressPost = {
 };
 
 export const MISSING_CONTENT = 'The post has no content.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Checks an answer (or a stored copy) and adds `metadata` and `cleanContent`, derived again

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { WebViewLoadError } from '@/platform/WebView';
+import { firstParam } from '@/shell/navigation/routes';
 
 import CustomWebView from './CustomWebView';
 import { shownTitle, webAddressOf } from './webAddress';
@@ -22,10 +23,6 @@ const WEB_VIEW_SETTINGS = {
   pullToRefreshEnabled: true,
   allowsBackForwardNavigationGestures: false,
 };
-
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
 
 const handleError = () => {};
 const handleLoadStart = () => {};

@@ -1,4 +1,5 @@
 import { RequestError, requestValue } from '@/shell/net/request';
+import { isRecord } from '@/platform/storage';
 
 /** One post of the answer as a slide; the title as the site sends it, entities and all. */
 export type CarouselSlide = {
@@ -14,9 +15,6 @@ export type CarouselItem = CarouselSlide | string;
 
 const FETCH_ERROR = 'Error fetching posts';
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : '');
 

@@ -1,4 +1,5 @@
 import { RequestError, requestValue } from '@/shell/net/request';
+import { isRecord } from '@/platform/storage';
 import { SOCIAL_API } from '@/shell/settings';
 
 // The social-network API: two POST routes, a bearer token in the header and an access token
@@ -41,7 +42,6 @@ export type PostListData = { groups: GroupEntry[]; pages: PageEntry[] };
 
 type Json = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const str = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const picture = (value: unknown): string => str(value).trim();
 const count = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : 0);

@@ -7,7 +7,7 @@ import { NOTIFICATIONS_STACK } from '@/notifications/notificationsStack';
 import { APP_FOLDER as APP, layoutNode, routeFilesOnDisk as onDisk, routeTree, screenPaths } from '@/testing/routeTree';
 
 import { visibleDrawerEntries } from './drawerEntries';
-import { CATEGORY_ROUTES, ROUTES, STACK_ROUTES, UNMATCHED_ROUTES } from './routes';
+import { CATEGORY_ROUTES, ROUTES, SETTING_STACK_ROUTES, STACK_ROUTES, TAB_INDEX_ROUTES, UNMATCHED_ROUTES } from './routes';
 import { STACK_CONFIGS, type StackName } from './stackConfigs';
 import { HIDDEN_TABS, TAB_CONFIG } from './tabsConfig';
 import { hasChildRoute } from './useHasRoute';
@@ -104,6 +104,15 @@ describe('route tree', () => {
 
   test.each(Object.values(STACK_ROUTES))('%s names a screen of a tab stack', (path) => {
     expect(routeFiles.some((file) => /^\(tabs\)\/[^/]+\/[^/]+$/.test(file) && file.endsWith(path.slice(1)))).toBe(true);
+  });
+
+  test.each(Object.values(SETTING_STACK_ROUTES))('%s names a screen of the setting stack', (path) => {
+    expect(routeFiles).toContain(`(tabs)/setting/${path.slice(2)}`);
+  });
+
+  test.each(Object.values(TAB_INDEX_ROUTES))('%s is a tab folder with an index', (path) => {
+    expect(path.endsWith('/')).toBe(true);
+    expect(routeFiles).toContain(`(tabs)${path}index`);
   });
 
   it('the category routes are the ones their prefix names', () => {

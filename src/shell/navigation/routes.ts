@@ -33,11 +33,28 @@ export const ROUTES = {
   markdown: '/setting/markdown',
 } as const satisfies Record<string, RoutePath>;
 
-/** Paths opened from inside a stack, relative to it: every stack that shows a post has these screens. */
+/**
+ * Paths opened from inside a stack, relative to it: every stack that shows a post has its post
+ * and web page screens; the stacks that show sections (home, news) have a category screen.
+ */
 export const STACK_ROUTES = {
   post: './wppost',
   webPage: './customwebviewscreen',
+  category: './categoryscreen',
 } as const satisfies Record<string, RelativePathString>;
+
+/** The utilities menu's rows, relative to the setting stack that shows the menu. */
+export const SETTING_STACK_ROUTES = {
+  unitConversion: './unitconversion',
+  todo: './simpletodo',
+  clocks: './screenfrost',
+} as const satisfies Record<string, RelativePathString>;
+
+/** Tab indexes as the home tiles name them, with the folder's closing "/". */
+export const TAB_INDEX_ROUTES = {
+  search: '/orva/',
+  news: '/news/',
+} as const;
 
 /** Each stack's category screen, by the prefix a feed's config names it with. */
 export const CATEGORY_ROUTES = {
@@ -56,6 +73,17 @@ export const UNMATCHED_ROUTES = {
   settings: '/settings',
   tests: '/tests',
   tools: '/tools',
+  goQuillmere: '/go/quillmere',
+  goPemu: '/go/pemu',
+  goOrva: '/go/orva',
+  numberGuessing: '/content/wordpress/numberguessing',
+  numberPuzzle: '/content/wordpress/numberpuzzle',
+  game2048: '/content/wordpress/2048',
+  deviceSensors: '/content/wordpress/battcellsensor',
+  networkInfo: '/content/wordpress/netinfo',
+  deviceInfo: '/content/wordpress/device',
+  timeZones: '/content/wordpress/screenfrost',
+  siteAdmin: '/content/wordpress/pinlock',
 } as const;
 
 /** A path the router opens itself: one inside the app, or one relative to the current stack. */
@@ -69,6 +97,11 @@ export type ScreenPath = RoutePath | RelativePathString;
  */
 function isScreenPath(path: string): path is ScreenPath {
   return (path.startsWith('/') && !path.startsWith('//')) || path.startsWith('./') || path.startsWith('../');
+}
+
+/** A route parameter's value: the router gives a list for a name that appears more than once. */
+export function firstParam(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
 }
 
 /** What opening a path needs of the router. */

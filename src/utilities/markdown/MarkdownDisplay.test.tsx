@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Asset } from 'expo-asset';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { markdownCacheKey } from './markdownCache';
+import { appQueryClient } from '@/shell/query/queryClient';
+
+import { markdownCacheKey, MARKDOWN_CACHE_PREFIX } from './markdownCache';
 import MarkdownDisplay, { type MarkdownDisplayProps } from './MarkdownDisplay';
 import { replacePlaceholders } from './replacePlaceholders';
+import { documentKeys } from './useDocument';
 
 // The renderer's picture measures the remote file, which Jest cannot load.
 jest.mock('react-native-fit-image', () => {
@@ -31,6 +35,19 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+/** A fetch answer held until the test lets it go, with the signal it was given. */
+function holdNextAnswer(body: string) {
+  const held = { release: () => undefined as void, signal: undefined as AbortSignal | undefined };
+  fetchMock.mockImplementationOnce(
+    (_url: string, init?: { signal?: AbortSignal }) =>
+      new Promise((resolve) => {
+        held.signal = init?.signal;
+        held.release = () => resolve({ ok: true, status: 200, text: async () => body });
+      }),
+  );
+  return held;
+}
 
 async function show(props: MarkdownDisplayProps) {
   return render(
@@ -169,6 +186,58 @@ describe('MarkdownDisplay with a remote document', () => {
     await fireEvent.press(screen.getByLabelText('Close'));
     await fireEvent.press(screen.getAllByTestId('markdown-image')[0]);
     expect(screen.getByText('2 / 2')).toBeTruthy();
+  });
+});
+
+describe('MarkdownDisplay with a bundled file', () => {
+  // A bundled file resolves to a local address, which is then read like any other.
+  let download: jest.Mock;
+  beforeEach(() => {
+    download = jest.fn(async () => undefined);
+    jest
+      .spyOn(Asset, 'fromModule')
+      .mockImplementation(
+        (file) => ({ downloadAsync: download, localUri: `file:///assets/doc-${String(file)}.md`, uri: 'unused' }) as unknown as Asset,
+      );
+  });
+
+  test('reads the file as text through the template, holds it under its key and stores no copy', async () => {
+    answers.push({ body: 'Age {{ minAge }}+' });
+    await show({ localFile: 7, templateData: { minAge: '13' } });
+    await screen.findByText('Age 13+');
+    expect(fetchMock).toHaveBeenCalledWith('file:///assets/doc-7.md', expect.anything());
+    expect(appQueryClient.getQueryData(documentKeys.bundled(7, JSON.stringify({ minAge: '13' })))).toBe('Age 13+');
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(MARKDOWN_CACHE_PREFIX))).toEqual([]);
+  });
+
+  test.each([
+    ['the file cannot be made available', () => download.mockRejectedValueOnce(new Error('asset missing')), 'Error: asset missing'],
+    ['the read fails', () => answers.push(new TypeError('Network request failed')), 'Error: Network request failed'],
+  ])('when %s it shows the failure; Retry shows the indicator while it reads again', async (_name, fail, text) => {
+    fail();
+    await show({ localFile: 7 });
+    await screen.findByText(text);
+    const held = holdNextAnswer('Read at last');
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByTestId('markdown-loading')).toBeTruthy();
+    await act(async () => held.release());
+    await screen.findByText('Read at last');
+  });
+
+  test('a read still running when the viewer closes is cancelled', async () => {
+    const held = holdNextAnswer('Too late');
+    const view = await show({ localFile: 7 });
+    await waitFor(() => expect(held.signal).toBeDefined());
+    await view.unmount();
+    await waitFor(() => expect(held.signal?.aborted).toBe(true));
+  });
+
+  test('an address goes before a bundled file', async () => {
+    answers.push({ body: 'From the server' });
+    await show({ remoteUrl: URL_A, localFile: 7 });
+    await screen.findByText('From the server');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(download).not.toHaveBeenCalled();
   });
 });
 

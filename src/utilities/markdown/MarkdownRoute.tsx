@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { firstParam } from '@/shell/navigation/routes';
 import { API_HOST } from '@/shell/settings';
 
 import { templateData } from './legalTemplate';
@@ -19,7 +20,7 @@ export function isServiceDocument(url: string): boolean {
 
 function MarkdownDocument() {
   const { url } = useLocalSearchParams<{ url?: string | string[] }>();
-  const address = Array.isArray(url) ? url[0] : url;
+  const address = firstParam(url);
   if (!address || !isServiceDocument(address)) {
     return <Text>URL parameter is required</Text>;
   }

@@ -1,6 +1,6 @@
 import { readText, writeText } from '@/platform/storage';
 
-const MARKDOWN_CACHE_PREFIX = 'MarkdownDisplayCache_';
+export const MARKDOWN_CACHE_PREFIX = 'MarkdownDisplayCache_';
 
 export function markdownCacheKey(name: string): string {
   return `${MARKDOWN_CACHE_PREFIX}${name}`;

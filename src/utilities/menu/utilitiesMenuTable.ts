@@ -1,6 +1,6 @@
+import { SETTING_STACK_ROUTES } from '@/shell/navigation/routes';
 import type { MenuTableSection } from '@/ui/menu/menuConfig';
 
-// Relative paths resolve against the menu's own folder (/setting).
 export const UTILITIES_MENU: MenuTableSection[] = [
   {
     title: 'Tools',
@@ -10,16 +10,16 @@ export const UTILITIES_MENU: MenuTableSection[] = [
         title: 'Kavri Unit Converter',
         subtitle: 'Dual system, metaphors & history',
         icon: 'compare-arrows',
-        path: './unitconversion',
+        path: SETTING_STACK_ROUTES.unitConversion,
         badge: 'Try this!',
       },
-      { id: 'simpletodo', title: 'Kavri Todo', subtitle: 'Quick Todo List Organizer', icon: 'list', path: './simpletodo' },
+      { id: 'simpletodo', title: 'Kavri Todo', subtitle: 'Quick Todo List Organizer', icon: 'list', path: SETTING_STACK_ROUTES.todo },
       {
         id: 'screenfrost',
         title: 'California & Bangkok Time',
         subtitle: 'Display two different time zones',
         icon: 'access-time',
-        path: './screenfrost',
+        path: SETTING_STACK_ROUTES.clocks,
       },
     ],
   },
