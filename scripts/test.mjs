@@ -95,7 +95,7 @@ const steps = {
 };
 
 const wanted = process.argv.slice(2);
-const order = wanted.length > 0 ? wanted : ['lint', 'deps', 'types', 'orphans', 'jest', 'mock', 'web', 'e2e', 'wordpress'];
+const order = wanted.length > 0 ? wanted : ['lint', 'deps', 'types', 'orphans', 'jest', 'mock', 'android', 'web', 'e2e', 'wordpress'];
 let failedStep = null;
 for (const name of order) {
   if (!steps[name]) {

@@ -51,7 +51,7 @@ export type DeviceCopyQuery<T, TKey extends QueryKey> = {
 export function useDeviceCopyQuery<T, TKey extends QueryKey>({
   queryKey,
   copy: copyOptions,
-  fetch,
+  fetch: fetchValue,
   write,
   staleTime,
   enabled = true,
@@ -62,7 +62,7 @@ export function useDeviceCopyQuery<T, TKey extends QueryKey>({
     {
       queryKey,
       queryFn: async (context) => {
-        const value = await fetch(context);
+        const value = await fetchValue(context);
         // The answer is shown either way; a failed write only costs the next opening its copy.
         if (write) await write(value).catch(() => undefined);
         return value;
