@@ -2,9 +2,8 @@ import { SITES } from '@/shell/settings';
 
 import { installFetch } from '@/testing/fetchMock';
 
-import type { Slide } from './feed/carouselSlides';
 import { configuredSiteOr, isConfiguredSite, sectionRouteOr, withoutTrailingSlashes } from './sites';
-import { appendQuery, categoryParams, decodeTitle, GETPOST_ROUTE, parseSections, postParams, requestSections } from './wordpress';
+import { appendQuery, decodeTitle, parseSections, requestSections } from './wordpress';
 
 describe('query composition', () => {
   test.each([
@@ -43,44 +42,6 @@ describe('decoding', () => {
     ['', ''],
   ])('%j shows as %j', (html, shown) => {
     expect(decodeTitle(html)).toBe(shown);
-  });
-
-  test('the post reader receives the title as the site sent it', () => {
-    const params = postParams({ id: 7, title: 'A &amp; B', featured_image: '', link: 'http://x/7' }, 'http://site');
-    expect(params).toEqual({ id: '7', baseUrl: 'http://site', title: 'A &amp; B', featured_image: '', link: 'http://x/7' });
-  });
-});
-
-const SLIDE: Slide = {
-  id: 9,
-  title: 'Tom & Jerry',
-  featured_image: 'http://x/9.png',
-  link: 'http://x/9',
-  categoryId: 63,
-  categoryName: 'Travel',
-};
-
-describe('route parameters', () => {
-  // Every opener of a post or a category builds its parameters here: a list, a carousel, a tile.
-  test.each([
-    [
-      "a carousel's slide, whose own category stays behind",
-      postParams(SLIDE, 'http://site'),
-      { id: '9', baseUrl: 'http://site', title: 'Tom & Jerry', featured_image: 'http://x/9.png', link: 'http://x/9' },
-    ],
-    ['a tile that knows only the id', postParams({ id: 100020617 }, 'http://alumni/'), { id: '100020617', baseUrl: 'http://alumni/' }],
-    [
-      "a section's header, from its site and route",
-      categoryParams({ id: 12, name: 'Tech &amp; Tools' }, { baseUrl: 'http://plimm', apiEndpoint: GETPOST_ROUTE }),
-      { categoryId: '12', baseUrl: 'http://plimm', apiEndpoint: GETPOST_ROUTE, categoryName: 'Tech &amp; Tools' },
-    ],
-    [
-      "a tile, on the screen's own site, with a header title",
-      categoryParams({ id: 114, name: 'สมาคมฯ' }, undefined, 'สมาคมฯ'),
-      { categoryId: '114', categoryName: 'สมาคมฯ', title: 'สมาคมฯ' },
-    ],
-  ])('%s', (_opener, params, expected) => {
-    expect(params).toStrictEqual(expected);
   });
 });
 

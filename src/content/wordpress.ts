@@ -120,36 +120,3 @@ export async function requestSections(
   }
   return result.value;
 }
-
-/** What opens a post: its id, and what a list knows of it besides. */
-export type PostLink = Pick<PostSummary, 'id'> & Partial<Pick<PostSummary, 'title' | 'featured_image' | 'link'>>;
-
-/**
- * The route parameters that open the post reader: the title as the list holds it (a section
- * list's undecoded). A tile that knows only the id sends the id and the site.
- */
-export function postParams({ id, title, featured_image, link }: PostLink, baseUrl: string) {
-  return {
-    id: String(id),
-    baseUrl,
-    ...(title !== undefined && { title }),
-    ...(featured_image !== undefined && { featured_image }),
-    ...(link !== undefined && { link }),
-  };
-}
-
-/** Where a category's list reads from; without it the category screen uses its own site and route. */
-export type CategorySource = { baseUrl: string; apiEndpoint: string };
-
-/**
- * The route parameters that open a category's list: the name as the answer gave it, the site
- * and route of the section it came from, and the header's title where the opener sets one.
- */
-export function categoryParams(category: Pick<PostCategory, 'id' | 'name'>, source?: CategorySource, title?: string) {
-  return {
-    categoryId: String(category.id),
-    ...(source && { baseUrl: source.baseUrl, apiEndpoint: source.apiEndpoint }),
-    categoryName: category.name,
-    ...(title !== undefined && { title }),
-  };
-}

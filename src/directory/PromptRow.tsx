@@ -6,6 +6,7 @@ import { Text, useTheme } from 'react-native-paper';
 import type { ViewerStatus } from '@/register/masking';
 import { SITES } from '@/shell/settings';
 import { ROUTES } from '@/shell/navigation/routes';
+import { postParams } from '@/shell/navigation/routeParams';
 
 import { styles } from './searchSimpleStyles';
 
@@ -17,13 +18,10 @@ export const PROMPT_TEXTS = {
 /** The association's post on registering, opened in the search tab's post screen. */
 export const PROMPT_POST = {
   pathname: ROUTES.searchPost,
-  params: {
-    id: '100020615',
-    baseUrl: SITES.alumni,
-    title: 'Sample WP Post',
-    featured_image: `${SITES.placeholder}/featured.jpg`,
-    link: `${SITES.alumni}/?p=100020615`,
-  },
+  params: postParams(
+    { id: '100020615', title: 'Sample WP Post', featured_image: `${SITES.placeholder}/featured.jpg`, link: `${SITES.alumni}/?p=100020615` },
+    SITES.alumni,
+  ),
 } as const;
 
 /** Invites a visitor to sign in, or a listed alumnus to register; empty for a registered one. */

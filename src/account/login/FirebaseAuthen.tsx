@@ -7,6 +7,7 @@ import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import { SITES } from '@/shell/settings';
 import { UpdateScreen, useVersionCheck } from '@/shell/version';
 import { ROUTES } from '@/shell/navigation/routes';
+import { postParams } from '@/shell/navigation/routeParams';
 
 import { MenuListSimple, type SimpleMenuItem } from '@/ui/MenuListSimple';
 import { DELETE_ACCOUNT_COLOR } from '../ui/colors';
@@ -28,7 +29,7 @@ const REGISTRATION_DETAILS: SimpleMenuItem[] = [
     id: '4',
     title: 'รายละเอียดการลงทะเบียน',
     path: ROUTES.profilePost,
-    params: { id: '100020615', baseUrl: SITES.alumni },
+    params: postParams({ id: '100020615' }, SITES.alumni),
     icon: { name: 'document', type: 'ionicons' },
   },
 ];

@@ -10,7 +10,8 @@ import { globalSarabunStyles } from '@/shell/fonts/globalSarabunStyles';
 import { firstParam } from '@/shell/navigation/routes';
 import type { AppTheme } from '@/shell/theme/createConfig';
 import { configuredSiteOr, sectionRouteOr } from '@/content/sites';
-import { decodeTitle, postParams, type PostSummary } from '@/content/wordpress';
+import { decodeTitle, type PostSummary } from '@/content/wordpress';
+import { postParams } from '@/shell/navigation/routeParams';
 
 import { mergeCategoryConfig, type CategoryConfig } from './categoryConfig';
 import { useCategoryPosts } from './useCategoryPosts';

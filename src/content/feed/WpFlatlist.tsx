@@ -5,7 +5,8 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import ThemedRefreshControl from '@/content/ThemedRefreshControl';
 import type { AppTheme } from '@/shell/theme/createConfig';
-import { categoryParams, postParams, type PostSection, type PostSummary } from '@/content/wordpress';
+import { type PostSection, type PostSummary } from '@/content/wordpress';
+import { categoryParams, postParams } from '@/shell/navigation/routeParams';
 import { CATEGORY_ROUTES } from '@/shell/navigation/routes';
 
 import { feedSource, mergeFeedConfig, type FeedConfig } from './feedConfig';

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform } from 'react-native';
 
 import { withoutTrailingSlashes } from '@/content/sites';
-import { GETPOST_ROUTE, postParams } from '@/content/wordpress';
+import { GETPOST_ROUTE } from '@/content/wordpress';
+import { postParams } from '@/shell/navigation/routeParams';
 import type { PagerHandle } from '@/platform/Pager';
 import { useLoadFonts } from '@/shell/fonts/useLoadFonts';
 import { STACK_ROUTES } from '@/shell/navigation/routes';

@@ -1,7 +1,7 @@
 import type { MenuTile } from '@/content/menu/ScrollMenu';
 import { MENU_IMAGES } from '@/content/menu/menuImages';
 import { webPageRoute } from '@/content/webview/webAddress';
-import { categoryParams, postParams } from '@/content/wordpress';
+import { categoryParams, postParams } from '@/shell/navigation/routeParams';
 import { ROUTES, TAB_INDEX_ROUTES } from '@/shell/navigation/routes';
 import { LINKS, SITES } from '@/shell/settings';
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import WpFullScreenCarousel from '@/content/feed/WpFullScreenCarousel';
 import { ROUTES } from '@/shell/navigation/routes';
+import { postCarouselParams } from '@/shell/navigation/routeParams';
 
 import { getApiEndpoint, type FullScreenFeedScreenVariant } from './fullScreenFeeds';
 
@@ -13,7 +14,7 @@ export default function FullScreenFeedScreen({ variant: feed }: { variant: FullS
   const { logo } = feed;
 
   // The post carousel screen of the news stack shows the same site's sections.
-  const handleLogoPress = () => router.push({ pathname: ROUTES.newsPostCarousel, params: { baseUrl: feed.api.baseUrl } });
+  const handleLogoPress = () => router.push({ pathname: ROUTES.newsPostCarousel, params: postCarouselParams(feed.api.baseUrl) });
 
   return (
     <View style={styles.fill}>

@@ -4,7 +4,8 @@ import { Dimensions } from 'react-native';
 
 import { mergeConfig } from '@/content/mergeConfig';
 import { configuredSiteOr } from '@/content/sites';
-import { appendQuery, categoryParams, GETPOST_ROUTE, postParams, type PostSection, type PostSummary } from '@/content/wordpress';
+import { appendQuery, GETPOST_ROUTE, type PostSection, type PostSummary } from '@/content/wordpress';
+import { categoryParams, postParams } from '@/shell/navigation/routeParams';
 import { STACK_ROUTES, type ScreenPath } from '@/shell/navigation/routes';
 import { PLACEHOLDER_BLURHASH, SITES } from '@/shell/settings';
 
