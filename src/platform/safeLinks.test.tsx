@@ -12,7 +12,7 @@ import MarkdownDisplay from '@/utilities/markdown/MarkdownDisplay';
 
 import { LINK_CASES } from '@/testing/linkCases';
 
-import { shouldStartLoad } from './WebView';
+import { shouldStartLoad } from './webViewNavigation';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -8,7 +8,7 @@ import { FONT_FAMILIES } from './fontTable';
 const FONT_TIMEOUT_MS = 30000;
 
 /** The table's files by address, each with the family names it is registered under, in table order. */
-export function namesByFile(table: Readonly<Record<string, number>> = FONT_FAMILIES): Map<string, string[]> {
+function namesByFile(table: Readonly<Record<string, number>> = FONT_FAMILIES): Map<string, string[]> {
   const files = new Map<string, string[]>();
   for (const [name, source] of Object.entries(table)) {
     const uri = Asset.fromModule(source).uri;
