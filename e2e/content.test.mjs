@@ -127,13 +127,13 @@ describe('home screen', () => {
     const { page, context, errors } = await phone();
     let releaseFonts;
     const fontsHeld = new Promise((resolve) => (releaseFonts = resolve));
-    await page.route('**/*.ttf', async (route) => {
+    await page.route('**/*.woff2', async (route) => {
       await fontsHeld;
       await route.continue();
     });
     await page.goto(`${BASE_URL}/home`);
-    // The head asks for every file of the font gate.
-    assert.equal(await page.locator('head link[rel="preload"][as="font"]').count(), 30);
+    // The head asks for every file of the font gate (a file of two names is read as bytes, once).
+    assert.equal(await page.locator('head link[rel="preload"][href$=".woff2"]').count(), 30);
     for (let i = 0; i < 100 && (await sectionRequests()).length < 2; i += 1) await page.waitForTimeout(100);
     assert.equal((await sectionRequests()).length, 2, 'both feeds asked for behind the font gate');
     assert.equal(await page.getByTestId('loading-screen').count(), 1, 'the font gate is still closed');
