@@ -23,6 +23,7 @@ const EDGES = [
   { what: 'the secure store', uses: /from 'expo-secure-store'/, homes: ['platform/secureStore.ts'] },
   { what: 'a request', uses: /(?<![\w.])fetch\(/, homes: ['shell/net/request.ts', 'platform/WebView.web.tsx'] },
   { what: 'the file cache', uses: /from 'expo-file-system/, homes: ['platform/fileCache.ts'] },
+  { what: 'a setting', uses: /process\.env/, homes: ['shell/settings.ts'] },
 ];
 
 it.each(EDGES)('reaches $what only through its edge', ({ uses, homes }) => {
