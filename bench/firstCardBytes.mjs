@@ -4,6 +4,8 @@
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
+import { firstSight, watchFirstSight } from './firstSight.mjs';
+
 const PACKED = /\.(woff2|png|jpe?g|gif|webp|avif|mp4|mp3|wasm)$/i;
 
 /** What one response costs on the wire from a compressing host. */
@@ -25,28 +27,11 @@ export async function bytesBefore(browser, url, selector) {
         ),
       );
     });
-    await page.addInitScript((sel) => {
-      const mark = () => {
-        const box = document.querySelector(sel)?.getBoundingClientRect();
-        if (window.__doneBefore !== undefined || box === undefined || box.width === 0 || box.height === 0) return false;
-        const now = performance.now();
-        window.__doneBefore = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= now)
-          .map((entry) => entry.name);
-        return true;
-      };
-      new MutationObserver((_, observer) => mark() && observer.disconnect()).observe(document, {
-        childList: true,
-        subtree: true,
-        attributes: true,
-      });
-      const tick = () => mark() || requestAnimationFrame(tick);
-      requestAnimationFrame(tick);
-    }, selector);
+    await watchFirstSight(page, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__doneBefore !== undefined, null, { timeout: 120000 });
-    const done = new Set([page.url(), ...(await page.evaluate(() => window.__doneBefore))]);
+    const { ms, resources } = await firstSight(page);
+    // What had fully arrived by that frame.
+    const done = new Set([page.url(), ...resources.filter((entry) => entry.end > 0 && entry.end <= ms).map((entry) => entry.name)]);
     await page.waitForLoadState('load');
     const received = await Promise.all(bodies);
     const counted = new Set();

@@ -3,6 +3,8 @@
 // trips the first screen waits for one after another. The figure does not depend on the
 // machine's speed, only on the order of the requests.
 
+import { firstSight, watchFirstSight } from './firstSight.mjs';
+
 export const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 250);
 
 /** Holds every request of an http.Server back by `delayMs` (0 lets them through at once). */
@@ -20,43 +22,14 @@ function holdAnswers(server, delayMs) {
   };
 }
 
-/**
- * One cold load in a fresh context: ms from the start of navigation to the first frame in which
- * a node matching `selector` has a size, and the resources the page had asked for by then.
- * An observer records the moment, so the figure is not rounded to a polling step.
- */
+/** One cold load in a fresh context: the first sight of `selector` and the resources asked for by then. */
 async function coldLoad(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
-    await page.addInitScript((sel) => {
-      const seen = () => {
-        const node = document.querySelector(sel);
-        const box = node?.getBoundingClientRect();
-        return box !== undefined && box.width > 0 && box.height > 0;
-      };
-      const mark = () => {
-        if (window.__firstSeen !== undefined || !seen()) return false;
-        window.__firstSeen = performance.now();
-        window.__resources = performance.getEntriesByType('resource').map((entry) => ({
-          name: entry.name,
-          start: entry.startTime,
-          end: entry.responseEnd,
-        }));
-        return true;
-      };
-      new MutationObserver((_, observer) => mark() && observer.disconnect()).observe(document, {
-        childList: true,
-        subtree: true,
-        attributes: true,
-      });
-      // Layout alone can give a node its size: look once a frame as well.
-      const tick = () => mark() || requestAnimationFrame(tick);
-      requestAnimationFrame(tick);
-    }, selector);
+    await watchFirstSight(page, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstSeen !== undefined, null, { timeout: 120000 });
-    return await page.evaluate(() => ({ ms: window.__firstSeen, resources: window.__resources }));
+    return await firstSight(page);
   } finally {
     await context.close();
   }
