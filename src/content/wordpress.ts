@@ -1,5 +1,4 @@
-import { decode } from 'html-entities';
-
+import { decodeEntities } from '@/platform/htmlEntities';
 import { request, RequestError } from '@/shell/net/request';
 import { isRecord } from '@/platform/storage';
 
@@ -30,7 +29,7 @@ export type PostSection = {
 
 /** A title or category name as a screen shows it. */
 export function decodeTitle(html: string): string {
-  return decode(html);
+  return decodeEntities(html);
 }
 
 /**
