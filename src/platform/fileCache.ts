@@ -1,4 +1,7 @@
 import { File, Paths } from 'expo-file-system';
+import type { DownloadOptions } from './fileCacheTypes';
+
+export type { DownloadOptions } from './fileCacheTypes';
 
 /** True where the platform offers a cache directory for downloaded files. */
 export const hasCacheDirectory = true;
@@ -20,13 +23,6 @@ export function cacheFilePath(name: string): string {
 export async function cacheFileExists(name: string): Promise<boolean> {
   return fileIn(name).exists;
 }
-
-export type DownloadOptions = {
-  /** Cancels the download. */
-  signal?: AbortSignal;
-  /** Called each time more of the file has arrived. */
-  onProgress?: () => void;
-};
 
 /** Downloads `url` into the cache file `name`; resolves to its local path. */
 export async function downloadToCache(url: string, name: string, { signal, onProgress }: DownloadOptions = {}): Promise<string> {

@@ -1,6 +1,10 @@
 // The browser has no file cache directory: every operation reports that, and callers fall
 // back as they do for a missing directory (the image view keeps its own cache).
 
+import type { DownloadOptions } from './fileCacheTypes';
+
+export type { DownloadOptions } from './fileCacheTypes';
+
 /** True where the platform offers a cache directory for downloaded files. */
 export const hasCacheDirectory = false;
 
@@ -15,13 +19,6 @@ export function cacheFilePath(_name: string): string {
 export async function cacheFileExists(_name: string): Promise<boolean> {
   return noDirectory();
 }
-
-export type DownloadOptions = {
-  /** Cancels the download. */
-  signal?: AbortSignal;
-  /** Called each time more of the file has arrived. */
-  onProgress?: () => void;
-};
 
 export async function downloadToCache(_url: string, _name: string, _options?: DownloadOptions): Promise<string> {
   return noDirectory();
