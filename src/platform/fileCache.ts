@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+
 import type { DownloadOptions } from './fileCacheTypes';
 
 export type { DownloadOptions } from './fileCacheTypes';
