@@ -6,7 +6,7 @@ import { getSnapshot, publishUser } from './accountStore';
 import { getErrorMessage } from './authErrors';
 import {
   authStateOf,
-  readAuthState,
+  markAuthStateVerified,
   removeCredentials,
   removeRecordsUntilGone,
   stopRemovingRecords,
@@ -73,12 +73,13 @@ export const authOperations = {
     await supersedeRestore();
     const { auth, createUserWithEmailAndPassword, sendEmailVerification } = await loadSdk();
     const { user } = await createUserWithEmailAndPassword(auth, email, password);
-    await keepSignIn(user, email, password);
+    // Without its verification e-mail the sign-up has failed: nothing is kept for the next start.
     try {
       await sendEmailVerification(user);
     } catch (error) {
       throw new VerificationMailError(error);
     }
+    await keepSignIn(user, email, password);
     return user;
   },
 
@@ -146,7 +147,7 @@ export const authOperations = {
     publishUser(fresh);
     if (fresh.emailVerified) {
       try {
-        if ((await readAuthState()) !== null) await writeAuthState(authStateOf(fresh));
+        await markAuthStateVerified(fresh);
       } catch {
         // the service has the answer; the record is rewritten at the next state change
       }

@@ -1,5 +1,5 @@
 import { deleteSecureItem, readSecureJson, secureStoreAvailable, setSecureItem } from '@/platform/secureStore';
-import { isRecord, readJson, removeRecord, writeJson } from '@/platform/storage';
+import { isRecord, parseJson, readJson, readText, removeRecord, writeJson } from '@/platform/storage';
 
 export const AUTH_STATE_KEY = '@auth_state';
 /** The secure store takes no "@" in a key. */
@@ -45,24 +45,41 @@ export function writeAuthState(state: StoredAuthState): Promise<void> {
 }
 
 /**
- * The stored credentials. A plain copy from an older release is moved into the secure store
- * where there is one and removed from plain storage in every case; on the web it serves this
- * one read and is never written again. Rejects when the secure store cannot be read.
+ * Marks a stored auth state verified, of whatever shape, keeping its other fields. A text that
+ * holds no record has no fields to keep: it is written afresh from the verified user.
+ */
+export async function markAuthStateVerified(user: UserLike): Promise<void> {
+  const text = await readText(AUTH_STATE_KEY);
+  if (text === null) return;
+  const stored = parseJson(text, (value) => (isRecord(value) ? value : null));
+  await writeJson(AUTH_STATE_KEY, { ...(stored ?? authStateOf(user)), emailVerified: true });
+}
+
+/**
+ * The stored credentials. A plain copy from an older release is dealt with before anything
+ * else can fail: moved into the secure store when that holds none, and removed from plain
+ * storage in every case. On the web it serves this one read and is never written again.
+ * Rejects when the secure store cannot be read.
  */
 export async function readCredentials(): Promise<StoredCredentials | null> {
   const [secure, legacy] = await Promise.all([
-    readSecureJson(CREDENTIALS_KEY, toStoredCredentials),
+    readSecureJson(CREDENTIALS_KEY, toStoredCredentials).then(
+      (value) => ({ ok: true as const, value }),
+      (error: unknown) => ({ ok: false as const, error }),
+    ),
     readJson(LEGACY_CREDENTIALS_KEY, toStoredCredentials),
   ]);
+  // A move that fails still removes the plain copy; a store that cannot be read is not overwritten.
+  if (legacy !== null && secure.ok && secure.value === null) await writeCredentials(legacy).catch(() => undefined);
   // Whatever lies under the old key goes, usable or not: a password never stays readable there.
-  if (legacy === null) {
-    await removeRecord(LEGACY_CREDENTIALS_KEY).catch(() => undefined);
-    return secure;
+  try {
+    await removeRecord(LEGACY_CREDENTIALS_KEY);
+  } catch (error) {
+    // A copy still in plain storage is not used: the next start removes it again.
+    if (legacy !== null) throw error;
   }
-  // A move that fails still removes the plain copy.
-  if (secure === null) await writeCredentials(legacy).catch(() => undefined);
-  await removeRecord(LEGACY_CREDENTIALS_KEY);
-  return secure ?? legacy;
+  if (!secure.ok) throw secure.error;
+  return secure.value ?? legacy;
 }
 
 /** Keeps the credentials for the start-up restore, only where the store is encrypted. */

@@ -152,6 +152,20 @@ describe('start-up restore', () => {
     expect(secure.store.has(CREDENTIALS_KEY)).toBe(false);
   });
 
+  test('a plain copy leaves plain storage when the secure store cannot be read, and the restore ends signed out', async () => {
+    addAccount(EMAIL, PASSWORD);
+    await AsyncStorage.setItem(AUTH_STATE_KEY, JSON.stringify(validState));
+    await AsyncStorage.setItem(LEGACY_CREDENTIALS_KEY, JSON.stringify(validCredentials));
+    secure.getItemAsync.mockRejectedValueOnce(new Error('Could not decrypt'));
+    const { result } = await mounted();
+    expect(result.current.isLoggedIn).toBe(false);
+    expect(await AsyncStorage.getItem(LEGACY_CREDENTIALS_KEY)).toBeNull();
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(plain)).not.toContain(PASSWORD);
+    // What an unreadable store holds is unknown: the copy does not overwrite it.
+    expect(secure.setItemAsync).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['of another shape', JSON.stringify({ email: EMAIL, password: '' })],
     ['that is not JSON', `email=${EMAIL}&password=${PASSWORD}`],
@@ -258,9 +272,12 @@ describe('operations', () => {
     expect(JSON.parse(records.credentials ?? '')).toEqual({ email: EMAIL, password: PASSWORD });
   });
 
-  test('a sign-up whose verification e-mail fails is signed in, unverified, and can send it again', async () => {
+  // The account exists and is signed in, so the state-change event writes the auth state as it
+  // does for any user; the sign-up itself keeps neither record, and no password.
+  test('a sign-up whose verification e-mail fails is signed in, unverified, keeps no record, and can send it again', async () => {
     const { result } = await mounted();
     failNext('sendEmailVerification', 'auth/network-request-failed');
+    jest.mocked(AsyncStorage.setItem).mockClear();
     const answer = await act(() => result.current.signUp(EMAIL, PASSWORD));
     expect(answer).toEqual({
       success: false,
@@ -269,9 +286,10 @@ describe('operations', () => {
         'Use "Resend Verification Email" to try again.',
     });
     await waitFor(() => expect(result.current).toMatchObject({ isLoggedIn: true, isVerified: false, userEmail: EMAIL }));
-    const records = await storedRecords();
-    expect(JSON.parse(records.state ?? '')).toMatchObject({ email: EMAIL, emailVerified: false });
-    expect(JSON.parse(records.credentials ?? '')).toEqual({ email: EMAIL, password: PASSWORD });
+    const stateWrites = jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === AUTH_STATE_KEY);
+    expect(stateWrites).toEqual([[AUTH_STATE_KEY, JSON.stringify({ uid: accountOf(EMAIL)?.uid, email: EMAIL, emailVerified: false })]]);
+    expect(secure.setItemAsync).not.toHaveBeenCalled();
+    expect((await storedRecords()).credentials).toBeNull();
     expect(await act(() => result.current.resendVerification())).toEqual({ success: true, message: 'Verification email sent' });
     expect(sentVerifications).toEqual([EMAIL]);
   });
@@ -437,6 +455,28 @@ describe('operations', () => {
     expect(await act(() => result.current.checkVerification())).toBe(true);
     expect(result.current.isVerified).toBe(true);
     expect(JSON.parse((await AsyncStorage.getItem(AUTH_STATE_KEY)) ?? '').emailVerified).toBe(true);
+  });
+
+  const fromUser = JSON.stringify({ uid: 'uid-1', email: EMAIL, emailVerified: true });
+  test.each([
+    ['as written', { uid: 'uid-1', email: EMAIL, emailVerified: false }, fromUser],
+    ['without emailVerified', { uid: 'uid-1', email: EMAIL }, fromUser],
+    ['with "false" as text', { uid: 'uid-1', email: EMAIL, emailVerified: 'false' }, fromUser],
+    [
+      'with other values, which it keeps',
+      { uid: 'uid-1', email: 'before@orva.example', emailVerified: false },
+      JSON.stringify({ uid: 'uid-1', email: 'before@orva.example', emailVerified: true }),
+    ],
+    ['that is not JSON, rewritten from the user', '{uid: broken', fromUser],
+    ['that is JSON but no record, rewritten from the user', '["uid-1"]', fromUser],
+    ['when none is stored: none is written', null, null],
+  ])('a verified check writes back the stored auth state %s', async (_case, stored, expected) => {
+    const { result } = await signedIn();
+    if (stored === null) await AsyncStorage.removeItem(AUTH_STATE_KEY);
+    else await AsyncStorage.setItem(AUTH_STATE_KEY, typeof stored === 'string' ? stored : JSON.stringify(stored));
+    accountOf(EMAIL)!.emailVerified = true;
+    expect(await act(() => result.current.checkVerification())).toBe(true);
+    expect(await AsyncStorage.getItem(AUTH_STATE_KEY)).toBe(expected);
   });
 
   test('the verification check with nobody signed in gives false without asking the service', async () => {

@@ -174,6 +174,50 @@ describe('PinLockScreen', () => {
     expect(screen.getByText('Invalid PIN')).toBeTruthy();
   });
 
+  // The full PIN takes no keys, but the delete key works while "Invalid PIN" shows: a user who
+  // retypes the last key sends the third PIN before the second one's clear has come.
+  it('keeps the dots filled and the lock text through a lock that comes within 1000 ms of the second wrong PIN', async () => {
+    serverAnswers(answers.wrong, answers.wrong, answers.wrong);
+    await renderLock();
+    await type('1111111');
+    await advance(1000);
+    await type('2222222');
+    await advance(400);
+    await fireEvent.press(screen.getByTestId('pin-key-delete'));
+    await type('3');
+    const lockText = /^Too many attempts\. Try again in 30 seconds\./;
+    expect(screen.getByText(lockText)).toBeTruthy();
+
+    // Past the moment the second wrong PIN's clear was due, and on to the lock's last second.
+    for (const step of [600, 1000, 28_399]) {
+      await advance(step);
+      expect(filledDots()).toBe(7);
+      expect(screen.getByText(lockText)).toBeTruthy();
+    }
+    await advance(1);
+    expect(filledDots()).toBe(0);
+    expect(errorText()).toBeNull();
+
+    // The lock reset the count: the next wrong PIN is an ordinary failure.
+    serverAnswers(answers.wrong);
+    await type('4444444');
+    expect(screen.getByText('Invalid PIN')).toBeTruthy();
+  });
+
+  it('lets a retyped PIN keep its "Network error" past the earlier failure\'s clear', async () => {
+    serverAnswers(answers.wrong);
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await renderLock();
+    await type('1111111');
+    await advance(500);
+    await fireEvent.press(screen.getByTestId('pin-key-delete'));
+    await type('2');
+    expect(screen.getByText('Network error')).toBeTruthy();
+    await advance(2000);
+    expect(screen.getByText('Network error')).toBeTruthy();
+    expect(filledDots()).toBe(7);
+  });
+
   test.each([
     ['the connection fails', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'))],
     ['the body is not JSON', () => serverAnswers(answers.notJson)],

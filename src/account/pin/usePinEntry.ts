@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Vibration, type Animated } from 'react-native';
 
 import type { PinLockConfig } from './pinLockConfig';
@@ -44,15 +44,21 @@ export function usePinEntry(config: PinLockConfig, length: number): PinEntry {
   const check = usePinCheck(config, lockout.succeeded);
   useStoredPinLogin(config, next, timers.mounted);
 
+  const cancelFailureClear = useRef<(() => void) | null>(null);
+
   const wrongPin = () => {
     if (lockout.wrongPin()) return;
     setErrorText(INVALID_PIN);
-    timers.later(FAILURE_CLEAR_MS, clear);
+    cancelFailureClear.current = timers.later(FAILURE_CLEAR_MS, clear);
   };
 
   const validatePin = async (value: string) => {
     await lockout.ready;
     if (lockout.lockedRef.current || !timers.mounted.current) return;
+    // A PIN retyped while the last failure shows is a new check: that failure's clear would
+    // empty its dots and its answer (a lock, a "Network error") before their time.
+    cancelFailureClear.current?.();
+    cancelFailureClear.current = null;
     // The callbacks run only while the screen is open: a user who left is not pulled back.
     check.mutate(value, {
       onSuccess: (answer) => {

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 export type PinTimers = {
   /** False once the screen has closed: late answers and timers change nothing. */
   mounted: RefObject<boolean>;
-  /** Runs `run` after `ms`, unless the screen closes first. */
-  later: (ms: number, run: () => void) => void;
+  /** Runs `run` after `ms`, unless the screen closes first; answers a way to call it off. */
+  later: (ms: number, run: () => void) => () => void;
   /** Runs `tick` every `ms` until it answers false or the screen closes. */
   every: (ms: number, tick: () => boolean) => void;
 };
@@ -34,6 +34,10 @@ export function usePinTimers(): PinTimers {
       run();
     }, ms);
     timeouts.current.add(timer);
+    return () => {
+      clearTimeout(timer);
+      timeouts.current.delete(timer);
+    };
   }, []);
 
   const every = useCallback((ms: number, tick: () => boolean) => {
