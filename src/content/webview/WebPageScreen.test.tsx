@@ -1,13 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, Linking, Text } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import CustomWebView from './CustomWebView';
 import { HOME_TILES } from '@/content/home/homeTiles';
-import { LINKS } from '@/shell/settings';
+import { BOOK_STORES, LINKS, SITES } from '@/shell/settings';
 
 import { shownTitle, webAddressOf, webPageRoute } from './webAddress';
-import WebPageScreen, { INVALID_URL_TEXT, MISSING_URL_TEXT, type WebPageScreenVariant } from './WebPageScreen';
+import WebPageScreen, {
+  INVALID_URL_TEXT,
+  MISSING_URL_TEXT,
+  OPEN_OUTSIDE_LABEL,
+  OUTSIDE_URL_TEXT,
+  type WebPageScreenVariant,
+} from './WebPageScreen';
 
 let mockParams: Record<string, string> = {};
 const mockRouter = { back: jest.fn() };
@@ -94,19 +100,19 @@ describe('WebPageScreen', () => {
   });
 
   test('a title the router could not decode shows as it came', async () => {
-    const header = await open({ url: 'https://a.test/', title: '50%-off' });
+    const header = await open({ url: `${SITES.alumni}/`, title: '50%-off' });
     expect(header.title).toBe('50%-off');
-    expect(screen.getByTestId('web-page-frame').props.source).toEqual({ uri: 'https://a.test/' });
+    expect(screen.getByTestId('web-page-frame').props.source).toEqual({ uri: `${SITES.alumni}/` });
   });
 
   test.each([
     ['themed', { headerTitleStyle: { fontFamily: 'FCVision-ExtraBoldCondensed', fontSize: 22 }, headerBackTitle: '' }],
     ['plain', { headerTitleStyle: { color: '#000000', fontSize: 17, fontWeight: '600' }, headerBackTitle: 'Back' }],
   ] as const)('the %s variant loads the decoded address under its header', async (variant, header) => {
-    const options = await open({ url: 'https://s.test/s?k=x', title: 'Book - amazon.com' }, variant);
+    const options = await open({ url: 'https://www.amazon.com/s?k=x', title: 'Book - amazon.com' }, variant);
     expect(options).toMatchObject({ title: 'Book - amazon.com', headerTitleAlign: 'center', headerShadowVisible: false, ...header });
     const frame = screen.getByTestId('web-page-frame');
-    expect(frame.props.source).toEqual({ uri: 'https://s.test/s?k=x' });
+    expect(frame.props.source).toEqual({ uri: 'https://www.amazon.com/s?k=x' });
     expect(frame.props).toMatchObject({
       mediaPlaybackRequiresUserAction: true,
       allowsBackForwardNavigationGestures: false,
@@ -118,8 +124,8 @@ describe('WebPageScreen', () => {
   const paramsOf = (route: string) => Object.fromEntries(new URL(route, 'https://app.test').searchParams);
 
   test.each([
-    ['a query with "&"', 'https://www.facebook.com/profile.php?id=1&sk=about', 'Profile & more'],
-    ['a fragment and a percent sign', 'https://a.test/100%25/page#part', '100% sure'],
+    ['a query with "&"', `${LINKS.social}profile.php?id=1&sk=about`, 'Profile & more'],
+    ['a fragment and a percent sign', `${LINKS.institute}100%25/page#part`, '100% sure'],
   ])('a link built into the route arrives whole: %s', async (_name, url, title) => {
     const header = await open(paramsOf(webPageRoute(url, title)));
     expect(screen.getByTestId('web-page-frame').props.source).toEqual({ uri: url });
@@ -132,13 +138,50 @@ describe('WebPageScreen', () => {
   });
 
   test('a load failure shows the failure text with its description and "Go Back"', async () => {
-    await open({ url: 'https://a.test/' });
+    await open({ url: `${SITES.alumni}/` });
     await fireEvent(screen.getByTestId('web-page-frame'), 'error', {
       nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED', code: -2 },
     });
     expect(screen.getByText('Failed to load the webpage\nnet::ERR_NAME_NOT_RESOLVED')).toBeTruthy();
     await fireEvent.press(screen.getByText('Go Back'));
     expect(mockRouter.back).toHaveBeenCalled();
+  });
+});
+
+// Every in-app opener names one of the app's own hosts; any other address came from outside
+// (a system link, the address bar, another site, the PIN lock's `next`) and is never framed.
+describe('the hosts the screen frames', () => {
+  test.each([
+    ...Object.entries(SITES).map(([role, site]) => [`the ${role} site`, `${site}/`]),
+    ['the institute page', LINKS.institute],
+    ['the social page', LINKS.social],
+    ...BOOK_STORES.map((store) => [`the ${store.label} book search`, `https://${store.host}/s?k=a%20b&i=stripbooks`]),
+    ['the video player', 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ'],
+    ['an own host in capitals', 'https://WWW.AMAZON.CO.JP/s?k=x'],
+  ])('%s loads inside', async (_name, url) => {
+    await open({ url, title: 'Mine' });
+    expect(screen.getByTestId('web-page-frame').props.source).toEqual({ uri: url });
+    expect(screen.queryByText(OUTSIDE_URL_TEXT)).toBeNull();
+  });
+
+  const ownPort = new URL(SITES.alumni).port;
+  test.each([
+    ['an outside login page', 'https://evil.test/login'],
+    ['an own host on another port', `http://127.0.0.1:${Number(ownPort) + 1}/sites/alumni/`],
+    ['a host that only begins with an own host', 'https://www.amazon.com.evil.test/'],
+    ['an own host as the user name', 'https://www.amazon.com@evil.test/'],
+    ['a neighbour of an own host', 'https://amazon.com/'],
+  ])('%s shows in full, with one button that opens it outside, under no chosen title', async (_name, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const header = await open({ url, title: 'Orva Sign-in' });
+    expect(screen.queryByTestId('web-page-frame')).toBeNull();
+    expect(screen.getByText(OUTSIDE_URL_TEXT)).toBeTruthy();
+    expect(screen.getByText(url)).toBeTruthy();
+    expect(header.title).toBe('WebView');
+    expect(JSON.stringify(mockHeaders)).not.toContain('Orva Sign-in');
+    await fireEvent.press(screen.getByText(OPEN_OUTSIDE_LABEL));
+    expect(openURL.mock.calls).toEqual([[url]]);
+    openURL.mockRestore();
   });
 });
 

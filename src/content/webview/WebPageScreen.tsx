@@ -1,11 +1,13 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
+import { openLink } from '@/platform/safeLinks';
 import type { WebViewLoadError } from '@/platform/WebView';
 import { firstParam } from '@/shell/navigation/routes';
 
 import CustomWebView from './CustomWebView';
+import { isOwnPage } from './ownHosts';
 import { shownTitle, webAddressOf } from './webAddress';
 
 export type WebPageScreenVariant = 'themed' | 'plain';
@@ -13,6 +15,8 @@ export type WebPageScreenVariant = 'themed' | 'plain';
 export const MISSING_URL_TEXT =
   'URL parameter is required. Please provide a valid URL in the format: /customwebview?url=https://www.example.org';
 export const INVALID_URL_TEXT = 'Invalid URL format. Please provide a valid URL.';
+export const OUTSIDE_URL_TEXT = 'This page is not part of Orvalink, so it opens in your browser:';
+export const OPEN_OUTSIDE_LABEL = 'Open in browser';
 
 const PROGRESS_BAR = { color: '#FF0000', height: 3, bufferColor: 'rgba(255, 0, 0, 0.3)', animationDuration: 300 };
 
@@ -99,6 +103,24 @@ export default function WebPageScreen({ variant = 'themed' }: { variant?: WebPag
     );
   }
 
+  // A page of another host would show under the app's header, with the title the link chose.
+  if (!isOwnPage(address)) {
+    return (
+      <View style={frame}>
+        <Stack.Screen options={{ ...messageHeader, title: shownTitle(undefined) }} />
+        <View style={styles.message} testID="web-page-outside">
+          <Text style={styles.messageText}>{OUTSIDE_URL_TEXT}</Text>
+          <Text style={[styles.messageText, styles.address]} selectable>
+            {address}
+          </Text>
+          <Button mode="contained" icon="open-in-new" onPress={() => openLink(address)}>
+            {OPEN_OUTSIDE_LABEL}
+          </Button>
+        </View>
+      </View>
+    );
+  }
+
   const renderError = (failure: WebViewLoadError) => (
     <View style={styles.message} testID="web-page-failed">
       <Text style={styles.messageText}>
@@ -132,5 +154,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   message: { flex: 1, justifyContent: 'center', alignItems: 'center', margin: 20 },
   messageText: { fontSize: 16, color: '#666', textAlign: 'center', marginBottom: 20 },
+  // Stretched, so a long address wraps inside the screen rather than running past it.
+  address: { color: '#000000', alignSelf: 'stretch' },
   goBack: { fontSize: 16, color: '#007AFF', textDecorationLine: 'underline', marginTop: 10 },
 });

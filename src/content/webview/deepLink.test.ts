@@ -2,9 +2,10 @@ import { extractExpoPathFromURL } from 'expo-router/build/fork/extractPathFromUR
 import { Linking } from 'react-native';
 
 import { redirectSystemPath } from '@/app/+native-intent';
-import { LINKS, SITES } from '@/shell/settings';
+import { BOOK_STORES, LINKS, SITES } from '@/shell/settings';
 
-import { ownHosts, redirectIncomingPath } from './deepLink';
+import { redirectIncomingPath } from './deepLink';
+import { ownHosts } from './ownHosts';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -23,11 +24,12 @@ test('the router reads this module through the app folder', () => {
   expect(redirectSystemPath).toBe(redirectIncomingPath);
 });
 
-test("the app's own hosts come from the settings and the video service", () => {
+test("the app's own hosts come from the settings, the book stores and the video service", () => {
   const host = (address: string) => new URL(address).host;
   expect([...ownHosts()].sort()).toEqual(
     [
       ...new Set([...Object.values(SITES), ...Object.values(LINKS)].map(host)),
+      ...BOOK_STORES.map((store) => store.host),
       'www.youtube.com',
       'youtube.com',
       'm.youtube.com',
@@ -120,4 +122,60 @@ test.each([
 ])('every other path is left alone: %s', (path) => {
   expect(redirectIncomingPath({ path, initial: false })).toBe(path);
   expect(opened()).toEqual([]);
+});
+
+// The router unwraps launcher links before it routes, in release builds too: the check reads each
+// link after the same unwrapping, and the path it returns goes through the router's own extraction.
+describe('a web page link inside a launcher wrapper', () => {
+  const EVIL = 'https://evil.test/login';
+  const APP_LINK = 'https://orva.example';
+  const pathOf = (opened: string) => `/${extractExpoPathFromURL([], opened).replace(/^\//, '')}`;
+  const outsidePage = `orvalink://home/customwebviewscreen?url=${enc(EVIL)}&title=Orva%20Sign-in`;
+  const ownPage = `orvalink://home/customwebviewscreen?url=${enc(LINKS.institute)}&title=Institute`;
+
+  const wrappers: [string, (link: string) => string][] = [
+    ['__expo_url on a scheme link', (link) => `orvalink://x?__expo_url=${enc(link)}`],
+    ['the development client host', (link) => `orvalink://expo-development-client/?url=${enc(link)}`],
+    ['__expo_url on an app link', (link) => `${APP_LINK}/?__expo_url=${enc(link)}`],
+    ['__expo_url beside other launcher flags', (link) => `orvalink://home?__expo_disable_fab=1&__expo_url=${enc(link)}`],
+  ];
+  const inner: [string, string][] = [
+    ['a scheme link', outsidePage],
+    ['a bare path', `/news/customwebviewscreen?url=${enc(EVIL)}&title=Orva`],
+    ['an app link', `${APP_LINK}/home/_/customwebviewscreen%20copy?url=${enc(EVIL)}`],
+  ];
+
+  test.each(wrappers.flatMap(([wrapper, wrap]) => inner.map(([kind, link]) => [wrapper, kind, wrap(link)] as const)))(
+    '%s around %s ends outside, the app on home',
+    (_wrapper, _kind, path) => {
+      // Unchecked, the router would frame the outside page.
+      expect(routerAddress(path)).toBe(EVIL);
+      const atStart = redirectIncomingPath({ path, initial: true });
+      expect(atStart).toBe('/home');
+      expect(pathOf(atStart!)).toBe('/home');
+      expect(redirectIncomingPath({ path, initial: false })).toBeNull();
+      expect(opened()).toEqual([EVIL, EVIL]);
+    },
+  );
+
+  test.each(wrappers)('%s around an own page opens it inside, unwrapped', (_wrapper, wrap) => {
+    const shown = redirectIncomingPath({ path: wrap(ownPage), initial: true });
+    expect(shown).toBe(`/home/customwebviewscreen?url=${enc(LINKS.institute)}&title=Institute`);
+    expect(pathOf(shown!)).toBe(`/home/customwebviewscreen?url=${enc(LINKS.institute)}&title=Institute`);
+    expect(routerAddress(shown!)).toBe(LINKS.institute);
+    expect(opened()).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a wrapper inside a wrapper, unwrapped once as the router does',
+      `orvalink://x?__expo_url=${enc(`orvalink://y?__expo_url=${enc(outsidePage)}`)}`,
+    ],
+    ['a wrapper around another screen', `orvalink://x?__expo_url=${enc('orvalink://news/wppost?id=1')}`],
+    ['the development client host without a target', 'orvalink://expo-development-client/'],
+  ])('%s is left to the router, which opens no web page', (_name, path) => {
+    expect(redirectIncomingPath({ path, initial: false })).toBe(path);
+    expect(new URL(pathOf(path), 'file:').pathname).not.toMatch(/customwebviewscreen/i);
+    expect(opened()).toEqual([]);
+  });
 });

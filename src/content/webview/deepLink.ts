@@ -1,12 +1,14 @@
 import type { RoutePath } from 'expo-router';
+import { unwrapDevLaunchURL } from 'expo-linking';
 
 import { openLink } from '@/platform/safeLinks';
-import { PLAYER_HOSTS } from '@/platform/youtube';
 import { ROUTES } from '@/shell/navigation/routes';
-import { LINKS, SITES } from '@/shell/settings';
+
+import { isOwnPage } from './ownHosts';
 
 // A link from outside the app may name the web page screen with any address and title: only the
-// hosts the app links to itself open inside it; the rest go to the outside browser.
+// app's own hosts open inside it; the rest go to the outside browser. The screen checks the
+// address again, for the doors that pass no check here (the web build, the PIN lock's `next`).
 
 const WEB_PAGE_ROUTES = [
   '/home/customwebviewscreen',
@@ -15,22 +17,6 @@ const WEB_PAGE_ROUTES = [
 ] as const satisfies readonly RoutePath[];
 
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
-
-/** The host (with any port) of an http: or https: address, in lower case, or null. */
-function webHostOf(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.host.toLowerCase() : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The WordPress sites, the configured pages and the video service's player hosts. */
-export function ownHosts(): Set<string> {
-  const addresses = [...Object.values(SITES), ...Object.values(LINKS), ...PLAYER_HOSTS.map((host) => `https://${host}/`)];
-  return new Set(addresses.map(webHostOf).filter((host): host is string => host !== null));
-}
 
 function decodeOnce(text: string): string {
   try {
@@ -41,11 +27,14 @@ function decodeOnce(text: string): string {
 }
 
 /**
- * The path and query the router reads from an incoming link. A link with the app's own scheme
- * has its first part as the URL's host and each query value decoded once more before the router
- * parses the query again; a web address (an app link) and a bare path are read as they are.
+ * The path and query the router reads from an incoming link. It first unwraps a launcher link
+ * (`__expo_url=` on any link, the development client's host with `url=`) with its own function,
+ * in release builds too. Then a link with the app's own scheme has its first part as the URL's
+ * host and each query value decoded once more before the router parses the query again; a web
+ * address (an app link) and a bare path are read as they are.
  */
-function asRouterReadsIt(path: string): URL {
+function asRouterReadsIt(incoming: string): URL {
+  const path = unwrapDevLaunchURL(incoming);
   if (SCHEME.test(path) && !/^https?:/i.test(path)) {
     let link: URL;
     try {
@@ -93,8 +82,7 @@ export function redirectIncomingPath({ path, initial }: IncomingLink): string | 
   const url = link.searchParams.get('url');
   const title = link.searchParams.get('title');
   if (url === null || url === '') return elsewhere;
-  const host = webHostOf(url);
-  if (host === null || !ownHosts().has(host)) {
+  if (!isOwnPage(url)) {
     openLink(url);
     return elsewhere;
   }
