@@ -1,4 +1,4 @@
-import { request, RequestError, requestValue } from './request';
+import { DEFAULT_MAX_BYTES, request, RequestError, requestValue } from './request';
 
 const realFetch = global.fetch;
 afterEach(() => {
@@ -85,6 +85,100 @@ describe('request', () => {
       'http://x.test/a',
       expect.objectContaining({ cache: 'no-store', signal: expect.any(Object) }),
     );
+  });
+});
+
+describe('the size limit', () => {
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+
+  /** An answer whose body streams in as the given chunks, as a browser's does. */
+  function streamed(chunks: Uint8Array[], headers: Record<string, string> = {}) {
+    const queue = [...chunks];
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        const next = queue.shift();
+        if (next) controller.enqueue(next);
+        else controller.close();
+      },
+    });
+    return { status: 200, headers: new Headers(headers), body, text: jest.fn(), arrayBuffer: jest.fn() };
+  }
+
+  /** An answer without a stream, as React Native's client gives it. */
+  const whole = (text: string, headers: Record<string, string> = {}) => ({
+    status: 200,
+    headers: new Headers(headers),
+    body: null,
+    text: async () => text,
+  });
+
+  function serve(response: unknown) {
+    const seen: AbortSignal[] = [];
+    global.fetch = jest.fn(async (_url: string, init?: RequestInit) => {
+      if (init?.signal) seen.push(init.signal);
+      return response;
+    }) as unknown as typeof fetch;
+    return seen;
+  }
+
+  // "ก" is three bytes in UTF-8: the split chunk checks that a character cut between chunks is decoded whole.
+  const thai = utf8('["ก"]');
+  it.each([
+    ['a streamed body at the limit', () => streamed([utf8('[1,'), utf8('2]')], { 'content-length': '5' }), 5, [1, 2]],
+    ['a character cut between chunks', () => streamed([thai.slice(0, 3), thai.slice(3)]), thai.byteLength, ['ก']],
+    ['a whole text at the limit', () => whole('[1,2]', { 'content-length': '5' }), 5, [1, 2]],
+  ])('reads %s', async (_case, reply, maxBytes, value) => {
+    serve(reply());
+    await expect(request('http://x.test/a', { maxBytes })).resolves.toEqual({ ok: true, value, status: 200 });
+  });
+
+  it('joins streamed chunks into the bytes', async () => {
+    serve(streamed([new Uint8Array([0, 1]), new Uint8Array([2, 0xff])]));
+    const result = await request<ArrayBuffer>('http://x.test/a.woff2', { format: 'bytes' });
+    expect(result.ok && [...new Uint8Array(result.value)]).toEqual([0, 1, 2, 0xff]);
+  });
+
+  it('refuses an answer that announces more than the limit without reading it, and aborts it', async () => {
+    const answer = streamed([utf8('[]')], { 'content-length': '11' });
+    const seen = serve(answer);
+    await expect(request('http://x.test/a', { maxBytes: 10 })).resolves.toMatchObject({ ok: false, reason: 'tooLarge' });
+    expect(answer.body.locked).toBe(false);
+    expect(answer.text).not.toHaveBeenCalled();
+    expect(seen[0].aborted).toBe(true);
+  });
+
+  it('stops reading a stream that passes the limit, cancels it and aborts the request', async () => {
+    let pulls = 0;
+    let cancelled = false;
+    // 64 KB in 1 KB chunks, no announced length: only the count stops it early.
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulls += 1;
+        if (pulls > 64) controller.close();
+        else controller.enqueue(new Uint8Array(1024));
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    const seen = serve({ status: 200, headers: new Headers(), body });
+    await expect(request('http://x.test/a', { maxBytes: 4096 })).resolves.toMatchObject({ reason: 'tooLarge' });
+    expect(cancelled).toBe(true);
+    expect(pulls).toBeLessThan(10);
+    expect(seen[0].aborted).toBe(true);
+  });
+
+  it('checks a text read whole, without a stream or an announced length, against the default limit', async () => {
+    serve(whole('x'.repeat(DEFAULT_MAX_BYTES + 1)));
+    await expect(request('http://x.test/a', { format: 'text' })).resolves.toMatchObject({ ok: false, reason: 'tooLarge' });
+  });
+
+  it("takes the call's own limit over the default, either way", async () => {
+    const big = 'x'.repeat(DEFAULT_MAX_BYTES + 1);
+    serve(whole(big));
+    await expect(request('http://x.test/a', { format: 'text', maxBytes: DEFAULT_MAX_BYTES * 2 })).resolves.toMatchObject({ ok: true });
+    serve(streamed([utf8('[1,2]')]));
+    await expect(request('http://x.test/a', { maxBytes: 4 })).resolves.toMatchObject({ ok: false, reason: 'tooLarge' });
   });
 });
 

@@ -2,10 +2,11 @@ import { REQUEST_TIMEOUT_MS } from '@/shell/settings';
 
 /**
  * Why a request brought no usable value. 'entry': the answer has the right shape but one of its
- * entries lacks what the reader needs, for readers that refuse a partial answer.
+ * entries lacks what the reader needs, for readers that refuse a partial answer. 'tooLarge': the
+ * body passed the call's size limit.
  */
 export type RequestFailure =
-  | { ok: false; reason: 'offline' | 'timeout' | 'aborted' | 'malformed' | 'shape' | 'entry'; message: string }
+  | { ok: false; reason: 'offline' | 'timeout' | 'aborted' | 'malformed' | 'shape' | 'entry' | 'tooLarge'; message: string }
   | { ok: false; reason: 'http'; status: number; message: string };
 
 export type RequestResult<T> = { ok: true; value: T; status: number } | RequestFailure;
@@ -18,6 +19,8 @@ export type RequestOptions<T> = {
   /** Headers, cache mode; a method and body for the services that take a POST. */
   init?: Omit<RequestInit, 'signal'>;
   timeoutMs?: number;
+  /** The largest body read, in bytes; `DEFAULT_MAX_BYTES` when absent. */
+  maxBytes?: number;
   /** Reads the body as text (documents) or as bytes (font files) instead of JSON. */
   format?: 'json' | 'text' | 'bytes';
   /** A service that sends its errors as JSON with a non-2xx status reads them anyway. */
@@ -26,8 +29,70 @@ export type RequestOptions<T> = {
   guard?: (body: unknown) => T | null;
 };
 
+/**
+ * The largest answer the app reads is the post carousel's (up to 150 posts of every category at
+ * about 1 KB a post: some 3 MB for a site of twenty full categories); a post with its embedded
+ * records and a face file of the font gate stay under 1 MB. A body past this is a wrong address or
+ * a broken server, and reading on would only fill the phone's memory.
+ */
+export const DEFAULT_MAX_BYTES = 10 * 1024 * 1024;
+
 const TIMEOUT_MESSAGE = 'The request timed out.';
 const ABORTED_MESSAGE = 'The request was cancelled.';
+const tooLarge = (): RequestFailure => ({ ok: false, reason: 'tooLarge', message: 'The answer is too large.' });
+
+type Body = { ok: true; body: string | ArrayBuffer } | RequestFailure;
+
+/** The size the answer announces, or null; a fake or a client without headers announces none. */
+function declaredLength(response: Response): number | null {
+  const value = typeof response.headers?.get === 'function' ? response.headers.get('content-length') : null;
+  const length = value === null ? NaN : Number(value);
+  return Number.isFinite(length) ? length : null;
+}
+
+/** The body as it streams in, stopped (and the stream cancelled) once it passes `maxBytes`. */
+async function readStream(stream: ReadableStream<Uint8Array>, format: 'json' | 'text' | 'bytes', maxBytes: number): Promise<Body> {
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      reader.cancel().catch(() => undefined);
+      return tooLarge();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  // As `text()` decodes: UTF-8, a leading byte-order mark dropped.
+  return { ok: true, body: format === 'bytes' ? bytes.buffer : new TextDecoder().decode(bytes) };
+}
+
+/**
+ * The body within `maxBytes`. A body that streams is counted as it comes in. React Native's client
+ * has no stream (`body` is null) and hands the answer over only once the whole body is in, so there
+ * the announced length is checked first and the read text or bytes after: the limit then bounds
+ * what the app parses and keeps, not what is downloaded, and text is counted in characters, so a
+ * body of non-Latin text may pass with up to three times the limit in bytes.
+ */
+async function readBody(response: Response, format: 'json' | 'text' | 'bytes', maxBytes: number): Promise<Body> {
+  const declared = declaredLength(response);
+  if (declared !== null && declared > maxBytes) return tooLarge();
+  const stream = response.body;
+  if (stream && typeof stream.getReader === 'function' && (format === 'bytes' || typeof TextDecoder === 'function')) {
+    return readStream(stream, format, maxBytes);
+  }
+  const body = format === 'bytes' ? await response.arrayBuffer() : await response.text();
+  const size = typeof body === 'string' ? body.length : body.byteLength;
+  return size > maxBytes ? tooLarge() : { ok: true, body };
+}
 
 /** The failure's own text; "" when it has none, so a screen can put its own text in. */
 function messageOf(error: unknown, fallback: string): string {
@@ -36,11 +101,11 @@ function messageOf(error: unknown, fallback: string): string {
 
 /**
  * The one way the app asks a server. Every request is bounded by a timer (React Native's HTTP
- * client has none, and a host that accepts and never answers would keep a screen spinning),
- * cancelled with the caller's signal, and answers a typed result instead of throwing.
+ * client has none, and a host that accepts and never answers would keep a screen spinning) and its
+ * body by a size, cancelled with the caller's signal, and answers a typed result instead of throwing.
  */
 export async function request<T = unknown>(url: string, options: RequestOptions<T> = {}): Promise<RequestResult<T>> {
-  const { signal, init, timeoutMs = REQUEST_TIMEOUT_MS, format = 'json', anyStatus = false, guard } = options;
+  const { signal, init, timeoutMs = REQUEST_TIMEOUT_MS, maxBytes = DEFAULT_MAX_BYTES, format = 'json', anyStatus = false, guard } = options;
   if (signal?.aborted) return { ok: false, reason: 'aborted', message: ABORTED_MESSAGE };
 
   const controller = new AbortController();
@@ -69,7 +134,13 @@ export async function request<T = unknown>(url: string, options: RequestOptions<
     }
     let body: unknown;
     try {
-      body = format === 'bytes' ? await response.arrayBuffer() : await response.text();
+      const read = await readBody(response, format, maxBytes);
+      if (!read.ok) {
+        // Stops the download too, where the client still has one going.
+        controller.abort();
+        return read;
+      }
+      body = read.body;
     } catch (error) {
       // The connection dropped while the body came in.
       return { ok: false, reason: 'offline', message: messageOf(error, '') };
