@@ -236,4 +236,39 @@ describe('paginator dots', () => {
     // No shorthand is left for a platform to read its own way.
     expect(screen.getByTestId('wp-carousel-dot').props.style).not.toHaveProperty('margin');
   });
+
+  // The same keys in both styles: only the current dot takes the active one's, over the caller's.
+  it.each([
+    [
+      'colour and width in both',
+      { width: 10, backgroundColor: '#ccc' },
+      { width: 14, backgroundColor: '#333' },
+      { width: 14, backgroundColor: '#333' },
+    ],
+    [
+      'a colour alone in the active style',
+      { width: 10, backgroundColor: '#ccc' },
+      { backgroundColor: '#333' },
+      { width: 10, backgroundColor: '#333' },
+    ],
+  ])('%s', async (_, paginatorDotStyle, activePaginatorDotStyle, active) => {
+    await render(
+      <WpCarousel
+        data={[slide(1), slide(2), slide(3)]}
+        autoPlay={false}
+        carouselWidth={WIDTH}
+        paginatorDotStyle={paginatorDotStyle}
+        activePaginatorDotStyle={activePaginatorDotStyle}
+      />,
+    );
+    const looks = (id: string) =>
+      screen
+        .getAllByTestId(id)
+        .map(({ props: { style } }) => ({ width: style.width, backgroundColor: style.backgroundColor, height: style.height }));
+    expect(looks('wp-carousel-dot-active')).toEqual([{ ...active, height: 8 }]);
+    expect(looks('wp-carousel-dot')).toEqual([
+      { ...paginatorDotStyle, height: 8 },
+      { ...paginatorDotStyle, height: 8 },
+    ]);
+  });
 });
