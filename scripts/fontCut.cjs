@@ -73,9 +73,16 @@ async function toWoff2(source) {
   return require('fontverter').convert(readFileSync(source), 'woff2');
 }
 
-/** Makes what is missing or out of date; returns the manifest (paths relative to the project). */
-async function writeFonts() {
-  const previous = existsSync(MANIFEST) ? JSON.parse(readFileSync(MANIFEST, 'utf8')) : {};
+/** A file in `out`, as the manifest names it: relative to the project. */
+const outputPath = (out, file) => relative(root, join(out, file));
+
+/**
+ * Makes what is missing or out of date into `out`; returns the manifest (paths relative to the
+ * project). A test gives its own folder, plan and faces.
+ */
+async function writeFonts({ out = OUT, plan = iconFontPlan(), faces = FACES } = {}) {
+  const manifestFile = join(out, 'manifest.json');
+  const previous = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : {};
   const keys = { ...(previous.keys ?? {}) };
   const tools = `${RECIPE}:${toolVersions()}`;
   const make = async (target, key, produce) => {
@@ -87,7 +94,7 @@ async function writeFonts() {
   };
 
   const iconFonts = {};
-  for (const [file, kept] of Object.entries(iconFontPlan())) {
+  for (const [file, kept] of Object.entries(plan)) {
     const codePoints = [...new Set(Object.values(kept))].sort((a, b) => a - b);
     // Nothing drawn from this font: its require resolves to nothing and the file is not shipped.
     if (codePoints.length === 0) {
@@ -98,23 +105,23 @@ async function writeFonts() {
     const key = hash(tools, readFileSync(source), JSON.stringify(codePoints));
     const name = basename(file, '.ttf');
     iconFonts[file] = {
-      ttf: await make(`generated/vector-icons/${name}.ttf`, key, () => cutIconFont(source, codePoints, 'truetype')),
-      woff2: await make(`generated/vector-icons/${name}.woff2`, key, () => cutIconFont(source, codePoints, 'woff2')),
+      ttf: await make(outputPath(out, `vector-icons/${name}.ttf`), key, () => cutIconFont(source, codePoints, 'truetype')),
+      woff2: await make(outputPath(out, `vector-icons/${name}.woff2`), key, () => cutIconFont(source, codePoints, 'woff2')),
     };
   }
 
   const webFaces = {};
-  for (const file of readdirSync(FACES).filter((name) => name.endsWith('.ttf'))) {
-    const source = join(FACES, file);
+  for (const file of readdirSync(faces).filter((name) => name.endsWith('.ttf'))) {
+    const source = join(faces, file);
     const key = hash(tools, readFileSync(source));
-    webFaces[file] = await make(`generated/fonts/${basename(file, '.ttf')}.woff2`, key, () => toWoff2(source));
+    webFaces[file] = await make(outputPath(out, `fonts/${basename(file, '.ttf')}.woff2`), key, () => toWoff2(source));
   }
 
   const manifest = { iconFonts, webFaces, keys };
   // The outputs' keys name every input: Metro's cache version follows them.
   manifest.version = hash(JSON.stringify(manifest));
-  mkdirSync(OUT, { recursive: true });
-  writeFileSync(MANIFEST, `${JSON.stringify(manifest, null, 2)}\n`);
+  mkdirSync(out, { recursive: true });
+  writeFileSync(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
   return manifest;
 }
 
@@ -140,7 +147,7 @@ function writeFontsSync() {
   return JSON.parse(readFileSync(MANIFEST, 'utf8'));
 }
 
-module.exports = { FACES, ICON_FONTS, glyphMapOf, iconFontPlan, shippedFont, writeFontsSync };
+module.exports = { FACES, ICON_FONTS, glyphMapOf, iconFontPlan, shippedFont, writeFonts, writeFontsSync };
 
 if (require.main === module) {
   writeFonts().then(

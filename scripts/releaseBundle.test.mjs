@@ -25,9 +25,9 @@ function bundle(args, settings = {}) {
   return { status: run.status, output: `${run.stdout}\n${run.stderr}` };
 }
 
-function releaseEnvWith(line) {
+function releaseEnvWith(...lines) {
   const file = join(work, 'release.env');
-  writeFileSync(file, `${readFileSync(RELEASE_ENV, 'utf8')}\n${line}\n`);
+  writeFileSync(file, `${readFileSync(RELEASE_ENV, 'utf8')}\n${lines.join('\n')}\n`);
   return file;
 }
 
@@ -41,6 +41,32 @@ test('a local address fails the build by name, though every other file comes fro
   assert.notEqual(status, 0);
   assert.match(output, /EXPO_PUBLIC_SITE_PLIMM points at a local address \(http:\/\/192\.168\.1\.20:4010\/sites\/plimm\)/);
   assert.doesNotMatch(output, /EXPO_PUBLIC_API_HOST/);
+});
+
+// Each local name and range the check knows, one setting each, in one build (a bundler run is slow).
+const LOCAL_HOSTS = {
+  EXPO_PUBLIC_API_HOST: 'http://ip6-localhost:4010',
+  EXPO_PUBLIC_SOCIAL_API_HOST: 'http://ip6-loopback',
+  EXPO_PUBLIC_SITE_ALUMNI: 'http://localhost6/sites/alumni',
+  EXPO_PUBLIC_SITE_PEMU: 'http://devbox:4010/sites/pemu',
+  EXPO_PUBLIC_SITE_QUILLMERE: 'https://devbox./sites/quillmere',
+  EXPO_PUBLIC_SITE_PLIMM: 'https://plimm.local',
+  EXPO_PUBLIC_SITE_PLACEHOLDER: 'https://wp.lan',
+  EXPO_PUBLIC_POST_IMAGE_PLACEHOLDER: 'https://media.internal/placeholder-s.png',
+  EXPO_PUBLIC_PLACEHOLDER_IMAGE_SERVICE: 'https://pictures.home.arpa',
+  EXPO_PUBLIC_CAROUSEL_IMAGE_PLACEHOLDER: 'https://media.localdomain/placeholder.jpeg',
+  EXPO_PUBLIC_INSTITUTE_WEBSITE: 'http://100.64.0.7/',
+  EXPO_PUBLIC_SOCIAL_PAGE: 'http://[fec0::7]/',
+  EXPO_PUBLIC_PROFILE_HEADER_IMAGE: 'http://[64:ff9b::7f00:1]/profile-header.png',
+  EXPO_PUBLIC_LEGAL_WEBSITE_URL: 'http://[64:ff9b::c0a8:114]',
+};
+
+test('every local name and range fails the build, each setting named', () => {
+  const lines = Object.entries(LOCAL_HOSTS).map(([name, value]) => `${name}=${value}`);
+  const { status, output } = bundle(['--env-file', releaseEnvWith(...lines)]);
+  assert.notEqual(status, 0);
+  const refused = Object.keys(LOCAL_HOSTS).filter((name) => output.includes(`${name} points at a local address (${LOCAL_HOSTS[name]})`));
+  assert.deepEqual(refused, Object.keys(LOCAL_HOSTS), output);
 });
 
 test('the local defaults are refused, each setting named', () => {

@@ -1,5 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import ts from 'typescript';
+
+const { settingReads } = require('../../scripts/releaseCheck.cjs');
 
 const SRC = join(__dirname, '..');
 
@@ -31,4 +34,40 @@ it.each(EDGES)('reaches $what only through its edge', ({ uses, homes }) => {
     .filter(({ text }) => uses.test(text))
     .map(({ path }) => path);
   expect(users.filter((path) => !homes.includes(path))).toEqual([]);
+});
+
+/** Where a module's code (its comments left out) names `process` or an EXPO_PUBLIC_ setting. */
+function settingMentions(path: string, text: string): { at: number; what: string; line: string }[] {
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
+  const found: { at: number; what: string; line: string }[] = [];
+  const note = (at: number, what: string) => {
+    const { line } = file.getLineAndCharacterOfPosition(at);
+    found.push({ at, what, line: `${path}:${line + 1}: ${what} in ${text.split('\n')[line].trim()}` });
+  };
+  const visit = (node: ts.Node) => {
+    let leaf = true;
+    ts.forEachChild(node, (child) => {
+      leaf = false;
+      visit(child);
+    });
+    if (!leaf) return;
+    if (ts.isIdentifier(node) && node.text === 'process') note(node.getStart(file), 'process');
+    for (const match of node.getText(file).matchAll(/EXPO_PUBLIC_\w+/g)) note(node.getStart(file) + match.index, match[0]);
+  };
+  visit(file);
+  return found;
+}
+
+// The release check reads the settings and their defaults from the text of settings.ts: a setting
+// named in any other form (destructured, a computed key, in another module) would reach the bundle
+// unchecked. Each mention must be one of the reads the check finds, at the very place it finds it.
+test('names every setting only in a read the release check finds', () => {
+  const unread = productModules().flatMap(({ path, text }) => {
+    const reads: { name: string; at: number; nameAt: number }[] = path === 'shell/settings.ts' ? settingReads(text) : [];
+    const seen = new Set(reads.flatMap(({ name, at, nameAt }) => [`${at} process`, `${nameAt} ${name}`]));
+    return settingMentions(path, text)
+      .filter(({ at, what }) => !seen.has(`${at} ${what}`))
+      .map(({ line }) => line);
+  });
+  expect(unread).toEqual([]);
 });

@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const fontkit = require('fontkit');
-const { FACES, ICON_FONTS, glyphMapOf, iconFontPlan, shippedFont, writeFontsSync } = require('../../scripts/fontCut.cjs');
+const { FACES, ICON_FONTS, glyphMapOf, iconFontPlan, shippedFont, writeFonts, writeFontsSync } = require('../../scripts/fontCut.cjs');
 const { GLYPH_MAPS, subsets } = require('../../scripts/iconSubset.cjs');
 
 const root = join(__dirname, '../..');
@@ -64,6 +65,33 @@ describe('the icon fonts as shipped', () => {
     expect(planned['MaterialCommunityIcons.ttf']).toEqual({ menu: 0xf035c });
   });
 });
+
+// The cut is kept between builds and made again only when what it is made from changes: a new
+// name must reach the file, and a dropped one leave it.
+test('a font is cut again when the names it keeps change, and kept while they stay', async () => {
+  const out = mkdtempSync(join(tmpdir(), 'orvalink-fonts-'));
+  const faces = join(out, 'no-faces');
+  mkdirSync(faces);
+  const glyphs = JSON.parse(readFileSync(join(GLYPH_MAPS, 'MaterialCommunityIcons.json'), 'utf8'));
+  const cut = async (...names: string[]) => {
+    const plan = { 'MaterialCommunityIcons.ttf': Object.fromEntries(names.map((name) => [name, glyphs[name]])) };
+    const files = (await writeFonts({ out, plan, faces })).iconFonts['MaterialCommunityIcons.ttf'];
+    return (['ttf', 'woff2'] as const).map((format) => {
+      const path = join(root, files[format]);
+      const held = [...fontkit.openSync(path).characterSet].filter((codePoint: number) => codePoint !== 0xffff);
+      return { path, made: statSync(path).mtimeMs, held: held.sort((a: number, b: number) => a - b) };
+    });
+  };
+  try {
+    const first = await cut('menu');
+    expect(first.map(({ held }) => held)).toEqual([[glyphs.menu], [glyphs.menu]]);
+    expect((await cut('menu')).map(({ made }) => made)).toEqual(first.map(({ made }) => made));
+    const codePoints = [glyphs.close, glyphs['eye-off']].sort((a, b) => a - b);
+    expect((await cut('close', 'eye-off')).map(({ held }) => held)).toEqual([codePoints, codePoints]);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}, 60000);
 
 describe('the text faces on the web', () => {
   const files = readdirSync(FACES).filter((name) => name.endsWith('.ttf'));

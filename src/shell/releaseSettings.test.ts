@@ -117,6 +117,24 @@ describe('the release check', () => {
     'http://169.254.169.254',
     'http://[fe80::1]',
     'http://[fd00::5]',
+    'http://ip6-localhost',
+    'http://ip6-loopback:4010',
+    'http://localhost6',
+    'http://devbox:4010/app',
+    'http://DevBox./',
+    'https://nas.LOCAL',
+    'https://nas.lan.',
+    'https://api.internal',
+    'https://router.home.arpa',
+    'https://build.localdomain',
+    'http://100.64.0.1',
+    'http://100.127.255.254',
+    'http://[::ffff:100.64.0.1]',
+    'http://[fec0::1]',
+    'http://[feff::1]',
+    'http://[64:ff9b::7f00:1]',
+    'http://[64:ff9b::c0a8:114]',
+    'http://[64:ff9b::10.0.2.2]',
     'http://',
     'http://:4010/app',
   ])('refuses %s', (address) => {
@@ -132,13 +150,35 @@ describe('the release check', () => {
     'https://93.184.215.14:8443',
     'http://[2001:4860:4860::8888]',
     'http://[::ffff:8.8.8.8]',
+    'http://100.63.255.255',
+    'http://100.128.0.1',
+    'http://[64:ff9b::808:808]',
+    'https://www.local-news.example',
+    'https://internal.example.com',
+    'https://lan.orva.example',
   ])('takes %s', (address) => {
     expect(releaseFaults(withLocal('EXPO_PUBLIC_API_HOST', address))).toEqual([]);
   });
 
+  // A word is a host name only where an address is expected: a plain text of one word, an e-mail
+  // address on a local zone or a project id stays a text.
   test('reads an address in a setting that holds text only when it names a connection', () => {
-    const env = { ...releaseEnv(), EXPO_PUBLIC_CREDITS_LINE: 'http://localhost:4010', EXPO_PUBLIC_ABOUT_TEAM: 'Team:Alpha' };
-    expect(releaseFaults(env)).toEqual([expect.stringContaining('EXPO_PUBLIC_CREDITS_LINE points at a local address')]);
+    const env = {
+      ...releaseEnv(),
+      EXPO_PUBLIC_CREDITS_LINE: 'http://localhost:4010',
+      EXPO_PUBLIC_OWNER_NOTICE: 'ip6-localhost:8081',
+      EXPO_PUBLIC_LEGAL_SUPPORT_URL: 'https://devbox/support',
+      EXPO_PUBLIC_ABOUT_TEAM: 'Team:Alpha',
+      EXPO_PUBLIC_CREDITS_COMPANY: 'Kavri',
+      EXPO_PUBLIC_LEGAL_APP_NAME: 'devbox',
+      EXPO_PUBLIC_SUPPORT_EMAIL: 'support@orva.internal',
+      EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'orvalink-lan',
+    };
+    expect(releaseFaults(env)).toEqual([
+      expect.stringContaining('EXPO_PUBLIC_CREDITS_LINE points at a local address'),
+      expect.stringContaining('EXPO_PUBLIC_OWNER_NOTICE points at a local address'),
+      expect.stringContaining('EXPO_PUBLIC_LEGAL_SUPPORT_URL points at a local address'),
+    ]);
   });
 });
 
