@@ -218,4 +218,27 @@ describe('inside a navigator', () => {
     expect(result.current.isOutdated).toBe(true);
     expect(result.current.config?.latestVersion).toBe('1.0.1');
   });
+
+  // Between the checks the record is changed under the instance (another caller's check, cleared
+  // storage) or cannot be read: the failure path finds no newer release and must still clear nothing.
+  test.each<[string, () => Promise<unknown>, Answer]>([
+    ['no release stored', () => AsyncStorage.removeItem('lastKnownVersion'), { offline: true }],
+    ['the running release stored', () => AsyncStorage.setItem('lastKnownVersion', '1.0.0'), { status: 500, body: {} }],
+    ['an older release stored', () => AsyncStorage.setItem('lastKnownVersion', '0.9.0'), { status: 200, badJson: true }],
+    ['unreadable storage', async () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked')), { offline: true }],
+  ])('a later failed check with %s keeps the outdated state and its config', async (_name, between, failure) => {
+    const { navigation, wrapper } = fakeNavigation();
+    answerWith({ status: 200, body: FILE }, failure);
+    const { result } = await renderHook(() => useVersionCheck(), { wrapper });
+    await waitFor(() => expect(result.current.isOutdated).toBe(true));
+    await between();
+
+    await act(async () => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+    });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(result.current.isChecking).toBe(false));
+    expect(result.current).toEqual({ isChecking: false, isOutdated: true, config: expect.objectContaining({ latestVersion: '1.0.1' }) });
+  });
 });
