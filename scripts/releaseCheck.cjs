@@ -63,6 +63,8 @@ function effectiveValue(name, env, defaults) {
 }
 
 // A bare host (with a port or a path) also counts as an address; a bare number (an app id) does not.
+// In a setting that holds no address, dotted numbers alone are a release number (10.0.0), not a host.
+const VERSION = /^\d+(\.\d+)*$/;
 const BARE_HOST = /^(\[[0-9a-f:.]+\]|localhost6?|ip6-localhost|ip6-loopback|[a-z0-9-]+(\.[a-z0-9-]+)+)\.?(:\d+)?([/?#].*)?$/i;
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Schemes the app opens a connection with: a value of any setting in one of them is an address.
@@ -75,6 +77,7 @@ const CONNECTING = new Set(['http', 'https', 'ws', 'wss']);
  */
 function hostOf(value, isAddressSetting = false) {
   const text = value.trim();
+  if (!isAddressSetting && VERSION.test(text)) return null;
   if (BARE_HOST.test(text)) return parsedHost(`http://${text}`);
   const scheme = SCHEME.exec(text)?.[1].toLowerCase();
   if (scheme === undefined ? !isAddressSetting : !CONNECTING.has(scheme) && !isAddressSetting) return null;

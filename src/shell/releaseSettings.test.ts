@@ -173,6 +173,8 @@ describe('the release check', () => {
       EXPO_PUBLIC_LEGAL_APP_NAME: 'devbox',
       EXPO_PUBLIC_SUPPORT_EMAIL: 'support@orva.internal',
       EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'orvalink-lan',
+      // A release number is no host, though 10.0.0 reads as a private IPv4 address.
+      EXPO_PUBLIC_APP_VERSION: '10.0.0',
     };
     expect(releaseFaults(env)).toEqual([
       expect.stringContaining('EXPO_PUBLIC_CREDITS_LINE points at a local address'),
