@@ -30,8 +30,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The release bundle's check runs in the Babel config (babel.config.js), which Metro only calls for
-// files it transforms again: a change to the check's rules must not be hidden by cached transforms.
-const releaseCheck = [require.resolve('./scripts/releaseCheck.cjs'), require.resolve('ipaddr.js/package.json')];
+// files it transforms again: a change to the check's rules (or to the app config, which resolves
+// the defaults read from it) must not be hidden by cached transforms.
+const releaseCheck = [
+  require.resolve('./scripts/releaseCheck.cjs'),
+  require.resolve('ipaddr.js/package.json'),
+  require.resolve('@babel/parser/package.json'),
+  require.resolve('./app.json'),
+];
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha1')
   .update(releaseCheck.map((file) => readFileSync(file, 'utf8')).join('\0'))
   .digest('hex')}`;

@@ -1,12 +1,18 @@
-// The phone's release bundle through the real bundler: it builds from release settings and
-// refuses a local address, also right after a good build has left Metro's cache warm.
+// The phone's release bundle through the real bundler: it builds from release settings, each
+// read the release check takes inlined, and refuses a local address, also right after a good
+// build has left Metro's cache warm.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
+import { parseEnvFiles } from '@expo/env';
+
+const { settingDefaults } = createRequire(import.meta.url)('./releaseCheck.cjs');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const work = mkdtempSync(join(tmpdir(), 'orvalink-release-'));
@@ -31,9 +37,29 @@ function releaseEnvWith(...lines) {
   return file;
 }
 
-test('the release settings build the phone bundle', () => {
+/** The Hermes bundle of the last build: its string table holds every text that went in. */
+function builtBundle() {
+  const dir = join(work, 'out', '_expo', 'static', 'js', 'android');
+  const [file] = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
+  return readFileSync(join(dir, file));
+}
+
+// A read the bundler leaves to run time keeps the setting's name in the bundle and not its value,
+// and the phone, whose process.env lacks it, takes the default: here every setting is inlined.
+test('the release settings build the phone bundle, every setting inlined', () => {
   const { status, output } = bundle(['--env-file', RELEASE_ENV]);
   assert.equal(status, 0, output);
+  const built = builtBundle();
+  const given = parseEnvFiles([RELEASE_ENV], { systemEnv: {} }).env;
+  const names = new Set([...Object.keys(given), ...settingDefaults().keys()]);
+  assert.deepEqual(
+    [...names].filter((name) => built.includes(name)),
+    [],
+  );
+  assert.deepEqual(
+    Object.values(given).filter((value) => value !== '' && !built.includes(value)),
+    [],
+  );
 });
 
 test('a local address fails the build by name, though every other file comes from the cache', () => {
