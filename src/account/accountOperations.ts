@@ -8,6 +8,7 @@ import {
   authStateOf,
   markAuthStateVerified,
   removeCredentials,
+  removeLegacyCredentials,
   removeRecordsUntilGone,
   stopRemovingRecords,
   updateStoredCredentials,
@@ -47,10 +48,24 @@ function signedInWithEmail(): User & { email: string } {
   return current as User & { email: string };
 }
 
+/**
+ * Removes the plain copy an older release may have left: after a sign-in it is stale, and where no
+ * secure copy is kept (the web, a failed write) the next start would sign in from it. The start-up
+ * read removes it too, but a sign-in that comes first keeps that read from running. A failed
+ * removal leaves the copy to the next start's read and does not fail the sign-in.
+ */
+function dropPlainCopy(): Promise<void> {
+  return removeLegacyCredentials().catch(() => undefined);
+}
+
 /** Writes both records after a sign-in; a password that could not be kept is not left behind. */
 async function keepSignIn(user: User, email: string, password: string): Promise<void> {
   await stopRemovingRecords();
-  const [, credentials] = await Promise.allSettled([writeAuthState(authStateOf(user)), writeCredentials({ email, password })]);
+  const [, credentials] = await Promise.allSettled([
+    writeAuthState(authStateOf(user)),
+    writeCredentials({ email, password }),
+    dropPlainCopy(),
+  ]);
   if (credentials.status === 'rejected') await removeCredentials().catch(() => undefined);
 }
 
@@ -73,10 +88,12 @@ export const authOperations = {
     await supersedeRestore();
     const { auth, createUserWithEmailAndPassword, sendEmailVerification } = await loadSdk();
     const { user } = await createUserWithEmailAndPassword(auth, email, password);
-    // Without its verification e-mail the sign-up has failed: nothing is kept for the next start.
+    // Without its verification e-mail the sign-up has failed: nothing is kept for the next start,
+    // but the account is signed in, so an older release's copy is stale all the same.
     try {
       await sendEmailVerification(user);
     } catch (error) {
+      await dropPlainCopy();
       throw new VerificationMailError(error);
     }
     await keepSignIn(user, email, password);

@@ -73,7 +73,7 @@ export async function readCredentials(): Promise<StoredCredentials | null> {
   if (legacy !== null && secure.ok && secure.value === null) await writeCredentials(legacy).catch(() => undefined);
   // Whatever lies under the old key goes, usable or not: a password never stays readable there.
   try {
-    await removeRecord(LEGACY_CREDENTIALS_KEY);
+    await removeLegacyCredentials();
   } catch (error) {
     // A copy still in plain storage is not used: the next start removes it again.
     if (legacy !== null) throw error;
@@ -90,6 +90,11 @@ export async function writeCredentials(credentials: StoredCredentials): Promise<
 
 export function removeCredentials(): Promise<void> {
   return deleteSecureItem(CREDENTIALS_KEY);
+}
+
+/** Removes the plain copy an older release may have left. */
+export function removeLegacyCredentials(): Promise<void> {
+  return removeRecord(LEGACY_CREDENTIALS_KEY);
 }
 
 /**
@@ -109,7 +114,7 @@ export async function updateStoredCredentials(change: Partial<StoredCredentials>
 
 /** Removes both records (and any plain copy left by an older release) at once. */
 export async function removeRecords(): Promise<void> {
-  await Promise.all([removeRecord(AUTH_STATE_KEY), removeCredentials(), removeRecord(LEGACY_CREDENTIALS_KEY)]);
+  await Promise.all([removeRecord(AUTH_STATE_KEY), removeCredentials(), removeLegacyCredentials()]);
 }
 
 /** How long a failed removal waits before it tries again. */

@@ -257,6 +257,76 @@ describe('a restore still under way', () => {
   });
 });
 
+describe('a plain copy of an older release that the restore has not read', () => {
+  const OLD = { email: 'before@orva.example', password: 'old-secret' };
+  type Run = (state: ReturnType<typeof useFirebaseUser>) => Promise<unknown>;
+
+  /**
+   * Signs in with the copy stored after the restore has run: it stands for a copy the restore never
+   * read, as when a sign-in comes before the restore's turn after the first paint.
+   */
+  async function signedInFirst(run: Run) {
+    const hook = await mounted();
+    await AsyncStorage.setItem(LEGACY_CREDENTIALS_KEY, JSON.stringify(OLD));
+    const answer = await act(() => run(hook.result.current));
+    return { ...hook, answer };
+  }
+
+  /** The next start, the service's own session gone. */
+  async function nextStart(first: { unmount(): Promise<void> | void }) {
+    await first.unmount();
+    fakeAuth.currentUser = null;
+    return mounted();
+  }
+
+  const plainStorage = async () => JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+  test.each<[string, () => void, Run, boolean]>([
+    ['a sign-in', () => addAccount(EMAIL, PASSWORD), (s) => s.signIn(EMAIL, PASSWORD), true],
+    ['a sign-up', () => undefined, (s) => s.signUp(EMAIL, PASSWORD), true],
+    [
+      'a sign-up whose verification e-mail fails',
+      () => failNext('sendEmailVerification', 'auth/network-request-failed'),
+      (s) => s.signUp(EMAIL, PASSWORD),
+      false,
+    ],
+  ])('%s removes the copy from plain storage', async (_case, setup, run, success) => {
+    setup();
+    const { answer } = await signedInFirst(run);
+    expect(answer).toMatchObject({ success });
+    expect(await AsyncStorage.getItem(LEGACY_CREDENTIALS_KEY)).toBeNull();
+    expect(await plainStorage()).not.toContain(OLD.password);
+  });
+
+  test("a sign-in whose password could not be kept does not come back as the copy's account", async () => {
+    addAccount(EMAIL, PASSWORD);
+    addAccount(OLD.email, OLD.password);
+    const first = await signedInFirst((s) => {
+      secure.setItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+      return s.signIn(EMAIL, PASSWORD);
+    });
+    const { result } = await nextStart(first);
+    expect(result.current).toMatchObject({ isLoggedIn: false, userEmail: null });
+    expect(signInCalls()).toHaveLength(1);
+  });
+
+  test('a sign-in whose removal of the copy fails still succeeds; the next start uses its records and removes the copy', async () => {
+    addAccount(EMAIL, PASSWORD);
+    addAccount(OLD.email, OLD.password);
+    const first = await signedInFirst((s) => {
+      jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk full'));
+      return s.signIn(EMAIL, PASSWORD);
+    });
+    expect(first.answer).toEqual({ success: true, message: 'Successfully signed in' });
+    expect(JSON.parse(secure.store.get(CREDENTIALS_KEY) ?? '')).toEqual({ email: EMAIL, password: PASSWORD });
+    expect(await AsyncStorage.getItem(LEGACY_CREDENTIALS_KEY)).not.toBeNull();
+
+    const { result } = await nextStart(first);
+    expect(result.current).toMatchObject({ isLoggedIn: true, userEmail: EMAIL });
+    expect(await AsyncStorage.getItem(LEGACY_CREDENTIALS_KEY)).toBeNull();
+  });
+});
+
 describe('operations', () => {
   test('sign-up creates the account, sends the verification e-mail and keeps both records', async () => {
     const { result } = await mounted();

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AUTH_STATE_KEY, LEGACY_CREDENTIALS_KEY } from './authRecords';
-import { addAccount, resetFakeAuth } from '@/testing/fakeAuthService';
+import { addAccount, fakeAuth, resetFakeAuth } from '@/testing/fakeAuthService';
 import { useFirebaseUser } from './useFirebaseUser';
 
 jest.mock('./firebase', () => require('@/testing/fakeAuthService').fakeFirebase);
@@ -45,4 +45,20 @@ test('a plain copy left by an older release is removed and serves this one resto
   expect(result.current.isLoggedIn).toBe(true);
   expect(await AsyncStorage.getItem(LEGACY_CREDENTIALS_KEY)).toBeNull();
   expect(await everythingStored()).not.toContain(PASSWORD);
+});
+
+test("a sign-in removes a plain copy the restore has not read, so the next start does not sign in as the copy's account", async () => {
+  const old = { email: 'before@orva.example', password: 'old-secret' };
+  addAccount(EMAIL, PASSWORD);
+  addAccount(old.email, old.password);
+  const first = await mounted();
+  // Stored after the restore has run, as a copy is left when a sign-in comes before the restore's turn.
+  await AsyncStorage.setItem(LEGACY_CREDENTIALS_KEY, JSON.stringify(old));
+  expect(await act(() => first.result.current.signIn(EMAIL, PASSWORD))).toMatchObject({ success: true });
+  expect(await everythingStored()).not.toContain(old.password);
+
+  await first.unmount();
+  fakeAuth.currentUser = null;
+  const { result } = await mounted();
+  expect(result.current).toMatchObject({ isLoggedIn: false, userEmail: null });
 });

@@ -20,7 +20,7 @@ const realFetch = global.fetch;
 const NOW = 1_700_000_000_000;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   fetchMock.mockReset();
   global.fetch = fetchMock;
   mockRouter.replace.mockReset();
@@ -216,6 +216,34 @@ describe('PinLockScreen', () => {
     await advance(2000);
     expect(screen.getByText('Network error')).toBeTruthy();
     expect(filledDots()).toBe(7);
+  });
+
+  test.each([
+    ['Invalid PIN', () => serverAnswers(answers.wrong)],
+    ['Network error', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'))],
+  ])('takes the last failure\'s "%s" away as a retyped PIN is checked, and keeps its dots', async (shown, failOnce) => {
+    failOnce();
+    let answer: (value: unknown) => void = () => {};
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderLock();
+    await type('1111111');
+    expect(screen.getByText(shown)).toBeTruthy();
+    await advance(500);
+    await fireEvent.press(screen.getByTestId('pin-key-delete'));
+    await type('2');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(errorText()).toBeNull();
+
+    // Past the moment an "Invalid PIN" clear was due, the check still running.
+    await advance(2000);
+    expect(errorText()).toBeNull();
+    expect(filledDots()).toBe(7);
+
+    answer(reply(answers.wrong));
+    await settle();
+    expect(screen.getByText('Invalid PIN')).toBeTruthy();
+    await advance(1000);
+    expect(filledDots()).toBe(0);
   });
 
   test.each([

@@ -88,6 +88,9 @@ export function usePinEntry(config: PinLockConfig, length: number): PinEntry {
   const pressKey = (key: string) => {
     if (busy || pin.length >= length) return;
     if (config.ENABLE_HAPTICS) Vibration.vibrate(50);
+    // The key that fills the PIN starts a new check: the last failure's text goes with it, or it
+    // would stand for this check's answer while the check runs.
+    if (pin.length + 1 === length) setErrorText(null);
     setPin(pin + key);
   };
 

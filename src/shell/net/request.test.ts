@@ -112,6 +112,15 @@ describe('the size limit', () => {
     text: async () => text,
   });
 
+  /** Bytes without a stream or an announced length, as React Native's own client gives them. */
+  const wholeBytes = (byteLength: number) => ({
+    status: 200,
+    headers: new Headers(),
+    body: null,
+    text: jest.fn(),
+    arrayBuffer: async () => new ArrayBuffer(byteLength),
+  });
+
   function serve(response: unknown) {
     const seen: AbortSignal[] = [];
     global.fetch = jest.fn(async (_url: string, init?: RequestInit) => {
@@ -171,6 +180,31 @@ describe('the size limit', () => {
   it('checks a text read whole, without a stream or an announced length, against the default limit', async () => {
     serve(whole('x'.repeat(DEFAULT_MAX_BYTES + 1)));
     await expect(request('http://x.test/a', { format: 'text' })).resolves.toMatchObject({ ok: false, reason: 'tooLarge' });
+  });
+
+  it('checks bytes read whole, without a stream or an announced length, once they are in', async () => {
+    serve(wholeBytes(10));
+    const atLimit = await request<ArrayBuffer>('http://x.test/a.ttf', { format: 'bytes', maxBytes: 10 });
+    expect(atLimit.ok && atLimit.value.byteLength).toBe(10);
+
+    const over = wholeBytes(11);
+    const seen = serve(over);
+    await expect(request('http://x.test/a.ttf', { format: 'bytes', maxBytes: 10 })).resolves.toMatchObject({
+      ok: false,
+      reason: 'tooLarge',
+    });
+    expect(over.text).not.toHaveBeenCalled();
+    expect(seen[0].aborted).toBe(true);
+  });
+
+  describe('a maxBytes that is not a positive finite number', () => {
+    const atDefault = 'x'.repeat(DEFAULT_MAX_BYTES);
+    it.each([NaN, 0, -1, Infinity, -Infinity, undefined])('%p reads up to the default limit and no further', async (maxBytes) => {
+      serve(whole(atDefault));
+      await expect(request('http://x.test/a', { format: 'text', maxBytes })).resolves.toMatchObject({ ok: true });
+      serve(whole(`${atDefault}x`));
+      await expect(request('http://x.test/a', { format: 'text', maxBytes })).resolves.toMatchObject({ ok: false, reason: 'tooLarge' });
+    });
   });
 
   it("takes the call's own limit over the default, either way", async () => {

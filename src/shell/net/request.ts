@@ -19,7 +19,7 @@ export type RequestOptions<T> = {
   /** Headers, cache mode; a method and body for the services that take a POST. */
   init?: Omit<RequestInit, 'signal'>;
   timeoutMs?: number;
-  /** The largest body read, in bytes; `DEFAULT_MAX_BYTES` when absent. */
+  /** The largest body read, in bytes; `DEFAULT_MAX_BYTES` unless a positive finite number. */
   maxBytes?: number;
   /** Reads the body as text (documents) or as bytes (font files) instead of JSON. */
   format?: 'json' | 'text' | 'bytes';
@@ -43,7 +43,10 @@ const tooLarge = (): RequestFailure => ({ ok: false, reason: 'tooLarge', message
 
 type Body = { ok: true; body: string | ArrayBuffer } | RequestFailure;
 
-/** The size the answer announces, or null; a fake or a client without headers announces none. */
+/**
+ * The size the answer announces, or null. A fake or a client without headers announces none, and so
+ * does a compressed answer on Android: the phone's client drops the length once it decompresses.
+ */
 function declaredLength(response: Response): number | null {
   const value = typeof response.headers?.get === 'function' ? response.headers.get('content-length') : null;
   const length = value === null ? NaN : Number(value);
@@ -76,11 +79,13 @@ async function readStream(stream: ReadableStream<Uint8Array>, format: 'json' | '
 }
 
 /**
- * The body within `maxBytes`. A body that streams is counted as it comes in. React Native's client
- * has no stream (`body` is null) and hands the answer over only once the whole body is in, so there
- * the announced length is checked first and the read text or bytes after: the limit then bounds
- * what the app parses and keeps, not what is downloaded, and text is counted in characters, so a
- * body of non-Latin text may pass with up to three times the limit in bytes.
+ * The body within `maxBytes`. A body that streams is counted as it comes in, and its stream is
+ * cancelled past the limit, which stops the download: the browser's body streams, and so does the
+ * phone's (Expo's own `fetch`, fed by the native download). An answer without a stream (React
+ * Native's own client, where a build asks for it; test fakes), and text where the engine has no
+ * `TextDecoder`, is read whole: the announced length is checked first and the read text or bytes
+ * after, so the limit bounds what the app parses and keeps, not what is downloaded, and text is
+ * counted in characters: non-Latin text may pass with up to three times the limit in bytes.
  */
 async function readBody(response: Response, format: 'json' | 'text' | 'bytes', maxBytes: number): Promise<Body> {
   const declared = declaredLength(response);
@@ -99,13 +104,21 @@ function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message !== '' ? error.message : fallback;
 }
 
+/** A call's own limit when it is a positive finite number: NaN or Infinity would lift it, 0 or less refuse every body. */
+function sizeLimit(maxBytes: number | undefined): number {
+  return maxBytes !== undefined && Number.isFinite(maxBytes) && maxBytes > 0 ? maxBytes : DEFAULT_MAX_BYTES;
+}
+
 /**
- * The one way the app asks a server. Every request is bounded by a timer (React Native's HTTP
- * client has none, and a host that accepts and never answers would keep a screen spinning) and its
- * body by a size, cancelled with the caller's signal, and answers a typed result instead of throwing.
+ * The one way the app asks a server. Every request is bounded by a timer (the phone's client, Expo's
+ * `fetch` over React Native's OkHttp client, sets no time limit, and a host that accepts and never
+ * answers would keep a screen spinning) and its body by a size, cancelled with the caller's signal
+ * (on the phone an abort cancels the native download too), and answers a typed result instead of
+ * throwing.
  */
 export async function request<T = unknown>(url: string, options: RequestOptions<T> = {}): Promise<RequestResult<T>> {
-  const { signal, init, timeoutMs = REQUEST_TIMEOUT_MS, maxBytes = DEFAULT_MAX_BYTES, format = 'json', anyStatus = false, guard } = options;
+  const { signal, init, timeoutMs = REQUEST_TIMEOUT_MS, format = 'json', anyStatus = false, guard } = options;
+  const maxBytes = sizeLimit(options.maxBytes);
   if (signal?.aborted) return { ok: false, reason: 'aborted', message: ABORTED_MESSAGE };
 
   const controller = new AbortController();
