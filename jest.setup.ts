@@ -23,9 +23,16 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
+// A plain view that takes the native view's commands; tests read them from `commands`.
 jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  const commands = { goBack: jest.fn(), stopLoading: jest.fn() };
+  function WebView({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref, () => commands);
+    return createElement(View, props);
+  }
+  return { __esModule: true, default: WebView, WebView, commands };
 });
 
 jest.mock('lottie-react-native', () => {

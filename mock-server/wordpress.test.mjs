@@ -88,4 +88,17 @@ describe('pictures and pages', () => {
     assert.equal(res.status, 200);
     assert.match(await res.text(), /<h1>institute<\/h1>/);
   });
+
+  it('serves pages that send the visitor on, the address kept whole and never markup', async () => {
+    const to = 'http://localhost:4999/login?a=1&b="x"';
+    const leave = (how, address = to) =>
+      fetch(`${mock.url}/sites/institute/leave/${how}?to=${encodeURIComponent(address)}`, { redirect: 'manual' });
+    const redirect = await leave('redirect');
+    assert.equal(redirect.status, 302);
+    assert.equal(redirect.headers.get('location'), to);
+    assert.match(await (await leave('link')).text(), /<a href="http:\/\/localhost:4999\/login\?a=1&#38;b=&#34;x&#34;">Sign in<\/a>/);
+    assert.match(await (await leave('script')).text(), /location = "http:\/\/localhost:4999\/login\?a=1&b=\\"x\\""/);
+    assert.equal((await leave('link', 'javascript:alert(1)')).status, 400);
+    assert.equal((await leave('elsewhere')).status, 404);
+  });
 });

@@ -66,11 +66,11 @@ const steps = {
   },
   mock: () => run(process.execPath, ['--test', 'mock-server/', 'scripts/serveWeb.test.mjs'], { countNodeTests: true }),
   // A short request time limit in the tested build, so a never-answering host fails fast; the app's own default stays.
+  // The head step reads the same settings as the export, for the page's frame policy.
   web: async () => {
-    const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-      childEnv: { ...testBuildEnv, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '4000' },
-    });
-    return code !== 0 ? code : run(process.execPath, ['scripts/webHead.mjs', 'dist']);
+    const childEnv = { ...testBuildEnv, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '4000' };
+    const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { childEnv });
+    return code !== 0 ? code : run(process.execPath, ['scripts/webHead.mjs', 'dist'], { childEnv });
   },
   e2e: () =>
     run(bin('firebase'), ['emulators:exec', '--only', 'auth', '--project', 'demo-orvalink', `"${process.execPath}" e2e/run.mjs`], {
@@ -79,13 +79,13 @@ const steps = {
   // The lane against a real WordPress: its own export pointing at the test sites, then
   // MariaDB and WordPress on a fresh database, seeded, the lane, and everything stopped.
   wordpress: async () => {
-    const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', LANE_DIST, '--clear'], {
-      childEnv: {
-        ...testBuildEnv,
-        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '4000',
-        ...laneBuildSettings(),
-      },
-    });
+    const childEnv = {
+      ...testBuildEnv,
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '4000',
+      ...laneBuildSettings(),
+    };
+    let code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', LANE_DIST, '--clear'], { childEnv });
+    if (code === 0) code = await run(process.execPath, ['scripts/webHead.mjs', LANE_DIST], { childEnv });
     return code !== 0 ? code : run(process.execPath, ['e2e/wordpress/run.mjs'], { countNodeTests: true });
   },
   // The phone's release bundle (built from release settings, refused with a local address) and the

@@ -3,10 +3,16 @@
 // host over six connections, so the order matters as much as the start: the start-up scripts and
 // the first route's chunks first, then the font files the root's font gate needs, at low priority.
 //
+// The head also carries the page's frame policy: the frames the app shows may go nowhere else.
+//
 //   node scripts/webHead.mjs dist
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { parseProjectEnv } from '@expo/env';
+
+import { appModule } from './appModules.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FONT_TABLE = join(root, 'src/shell/fonts/fontTable.ts');
@@ -22,6 +28,38 @@ const FIRST_ROUTES = {
   '/profile': ['(tabs)/profile/index', '(tabs)/profile/profile'],
   '/setting': ['(tabs)/setting/index'],
 };
+
+// What the settings module imports beside the settings: the build's own config is not an address.
+const SETTINGS_PACKAGES = { 'expo-constants': { __esModule: true, default: { expoConfig: null } } };
+
+/**
+ * The origins the web build frames: the app's own pages (where a page shown inside may go on its
+ * own) and the players' pages. The app's own modules give them, with the settings the export was
+ * built with: this environment, and the project's .env files under it, as `expo export` reads them.
+ */
+export function frameOrigins() {
+  const { env } = parseProjectEnv(root, { mode: 'production', silent: true });
+  for (const [name, value] of Object.entries(env)) process.env[name] ??= value;
+  const https = (hosts) => hosts.map((host) => `https://${host}`);
+  return [
+    ...appModule('src/content/webview/ownPages.ts', { packages: SETTINGS_PACKAGES }).ownPageOrigins(),
+    ...https(appModule('src/platform/youtube.ts').PLAYER_HOSTS),
+    ...https(appModule('src/notifications/embeds.ts').SOUNDCLOUD_HOSTS),
+  ];
+}
+
+/**
+ * A frame's own navigations (links, scripts, refreshes, redirects) answer to the parent page's
+ * `frame-src`: Chromium refuses any other address before asking for it. A meta tag carries it on
+ * any static host; the frames' own embeds answer to their pages, not to this.
+ */
+export function framePolicyTag(origins = frameOrigins()) {
+  const sources = [...new Set(origins)].map((origin) => {
+    if (!/^https?:\/\/[^\s;,'"<>]+$/.test(origin)) throw new Error(`not an origin for the frame policy: ${origin}`);
+    return origin;
+  });
+  return `<meta http-equiv="Content-Security-Policy" content="frame-src ${sources.join(' ')}">`;
+}
 
 /** The font files of the font gate's table, by name (without ".ttf"). */
 export function gateFontFiles(source = readFileSync(FONT_TABLE, 'utf8')) {
@@ -133,8 +171,13 @@ export function writeWebHead(dir) {
         : preload(href, 'font', ' type="font/woff2" crossorigin fetchpriority="low"'),
     ),
   ].filter(Boolean);
+  // The policy comes first in the head, before anything that could make a frame.
+  const policy = framePolicyTag();
   // Replacement functions: a string would read the runtime's `$$` and `$&` as patterns.
-  html = html.replace(`<script src="${runtime}" defer></script>`, () => '').replace('</head>', () => `${head.join('\n')}\n</head>`);
+  html = html
+    .replace(`<script src="${runtime}" defer></script>`, () => '')
+    .replace(/<head[^>]*>/, (open) => `${open}\n${policy}`)
+    .replace('</head>', () => `${head.join('\n')}\n</head>`);
   writeFileSync(page, html);
 }
 

@@ -103,6 +103,31 @@ function escapeHtml(value) {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+function htmlPage(title, body) {
+  return text(
+    `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
+      `<body style="font-family:sans-serif;padding:24px"><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+    200,
+    'text/html; charset=utf-8',
+  );
+}
+
+const LEAVING = {
+  refresh: (to) => htmlPage('Moving on', `<meta http-equiv="refresh" content="1;url=${escapeHtml(to)}">`),
+  script: (to) =>
+    htmlPage('Moving on', `<script>setTimeout(function () { location = ${JSON.stringify(to).replace(/</g, '\\u003c')}; }, 500)</script>`),
+  link: (to) => htmlPage('Alumni sign-in', `<a href="${escapeHtml(to)}">Sign in</a>`),
+  popup: (to) => htmlPage('Alumni sign-in', `<a href="${escapeHtml(to)}" target="_blank">Sign in</a>`),
+  embed: (to) => htmlPage('Campus map', `<iframe title="map" src="${escapeHtml(to)}" width="300" height="150"></iframe>`),
+};
+
+function leavingPage(how, to) {
+  if (!/^https?:\/\//.test(to)) return json({ error: 'to must be an http(s) address' }, 400);
+  if (how === 'redirect') return text('', 302, 'text/plain; charset=utf-8', { location: to });
+  const page = LEAVING[how];
+  return page ? page(to) : notFound({ how });
+}
+
 export default [
   {
     method: 'GET',
@@ -125,6 +150,14 @@ export default [
         'text/html; charset=utf-8',
       );
     },
+  },
+  {
+    // Pages of a site that send the visitor on to `to`, for the tests of the web page screen's
+    // frame: by redirect, refresh, script, link, pop-up, or an embed of that address.
+    method: 'GET',
+    path: '/sites/:site/leave/:how',
+    name: 'leavingPage',
+    handler: ({ params, searchParams }) => leavingPage(params.how, searchParams.get('to') ?? ''),
   },
   {
     method: 'GET',

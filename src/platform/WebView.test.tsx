@@ -15,6 +15,7 @@ describe('the phone web view', () => {
   afterEach(() => openURL.mockRestore());
 
   const PLAYER = ['w.soundcloud.com'];
+  const OWN = { ownOrigins: ['http://own.test:4010', 'https://store.test'] };
 
   test.each([
     ['any page', undefined],
@@ -43,15 +44,60 @@ describe('the phone web view', () => {
     ['a page of another host from a player', PLAYER, 'https://b.test/', 'https://a.test/', []],
     ['plain http of the player host', PLAYER, 'http://w.soundcloud.com/', 'https://a.test/', []],
     ['a mail link from a player', PLAYER, 'mailto:a@b.test', 'https://a.test/', []],
-  ] as [string, string[] | undefined, string, string, string[]][])(
+    ['an own page', OWN, 'http://own.test:4010/news', 'http://own.test:4010/news', []],
+    ['an outside page from an own page', OWN, 'https://evil.test/login', 'https://a.test/', ['https://evil.test/login']],
+    ['an own host on another port', OWN, 'http://own.test:4011/', 'https://a.test/', ['http://own.test:4011/']],
+    ['a mail link from an own page', OWN, 'mailto:a@b.test', 'https://a.test/', ['mailto:a@b.test']],
+    ['an intent: address from an own page', OWN, 'intent://scan/#Intent;end', 'https://a.test/', []],
+  ] as [string, string[] | { ownOrigins: string[] } | undefined, string, string, string[]][])(
     'a pop-up of %s',
-    async (_name, allowedHosts, targetUrl, shown, opened) => {
-      await render(<WebView source={{ uri: 'https://a.test/' }} allowedHosts={allowedHosts} testID="view" />);
+    async (_name, limits, targetUrl, shown, opened) => {
+      const props = Array.isArray(limits) ? { allowedHosts: limits } : limits;
+      await render(<WebView source={{ uri: 'https://a.test/' }} {...props} testID="view" />);
       await fireEvent(screen.getByTestId('view'), 'openWindow', { nativeEvent: { targetUrl } });
       expect(screen.getByTestId('view').props.source).toEqual({ uri: shown });
       expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
     },
   );
+
+  // A page kept to its own origins: what its links, scripts, refreshes and redirects may load.
+  test.each([
+    ['a page of an own origin', 'http://own.test:4010/about', true, true, []],
+    ['the https form of an http origin', 'https://own.test:4010/about', true, true, []],
+    ['the http form of an https origin', 'http://store.test/s', true, false, ['http://store.test/s']],
+    ['an outside login page', 'https://evil.test/login', true, false, ['https://evil.test/login']],
+    ['a look-alike host', 'https://evilstore.test/', true, false, ['https://evilstore.test/']],
+    ['an own host as the user name', 'https://store.test@evil.test/', true, false, ['https://store.test@evil.test/']],
+    ['a blank page', 'about:blank', true, true, []],
+    ['a mail link', 'mailto:a@b.test', true, false, ['mailto:a@b.test']],
+    ['an intent: address', 'intent://scan/#Intent;end', true, false, []],
+    ['a javascript: address', 'javascript:alert(1)', true, false, []],
+    ['an embed of the page', 'https://maps.test/embed?q=1', false, true, []],
+    ['an intent: address in an embed', 'intent://scan/#Intent;end', false, false, []],
+  ])('a navigation to %s', async (_name, url, isTopFrame, loads, opened) => {
+    await render(<WebView source={{ uri: 'http://own.test:4010/' }} {...OWN} testID="view" />);
+    expect(screen.getByTestId('view').props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+    expect(openURL.mock.calls.map(([link]) => link)).toEqual(opened);
+  });
+
+  // A form's POST reaches no check before its page: the view leaves a page it may not show.
+  test.each([
+    ['an outside page after an own page is left', OWN, 'https://evil.test/done', true],
+    ['an own page stays', OWN, 'http://own.test:4010/done', false],
+    ["another host's page in a player is left", { allowedHosts: PLAYER }, 'https://evil.test/', true],
+    ['any page of a view without limits stays', {}, 'https://evil.test/', false],
+  ])('a new page: %s', async (_name, limits, url, left) => {
+    const { commands } = jest.requireMock('react-native-webview');
+    commands.goBack.mockClear();
+    commands.stopLoading.mockClear();
+    const onLoadStart = jest.fn();
+    await render(<WebView source={{ uri: 'http://own.test:4010/' }} {...limits} onLoadStart={onLoadStart} testID="view" />);
+    await fireEvent(screen.getByTestId('view'), 'loadStart', { nativeEvent: { url } });
+    expect(commands.stopLoading).toHaveBeenCalledTimes(left ? 1 : 0);
+    expect(commands.goBack).toHaveBeenCalledTimes(left ? 1 : 0);
+    expect(onLoadStart).toHaveBeenCalledWith();
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   test("a new address from the caller replaces a pop-up's page", async () => {
     const view = await render(<WebView source={{ uri: 'https://a.test/' }} testID="view" />);

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { isOnOrigins } from './webOrigins';
 import { isAllowedHost, type WebViewProps } from './webViewTypes';
 
 export type { WebViewLoadError, WebViewProps } from './webViewTypes';
@@ -22,6 +23,36 @@ function sandboxFor(uri: string, limited: boolean): string {
 
 const UNREACHABLE = 'The page could not be reached.';
 
+/** What the frame may load: its own origins, or its players' https hosts; undefined for anything. */
+function frameSources({ allowedHosts, ownOrigins }: Pick<WebViewProps, 'allowedHosts' | 'ownOrigins'>): string[] | undefined {
+  if (allowedHosts !== undefined) return allowedHosts.map((host) => `https://${host}`);
+  return ownOrigins === undefined ? undefined : [...ownOrigins];
+}
+
+/**
+ * The probe's request, kept to `sources` through its redirects: a no-cors request always follows
+ * them, and a redirect of the page must not reach a host the frame itself may not. A hidden blank
+ * frame of the app's origin, with that policy in its head, lends its `fetch`.
+ */
+async function probeFetch(uri: string, init: RequestInit, sources: string[] | undefined): Promise<Response> {
+  if (sources === undefined) return fetch(uri, init);
+  const frame = document.createElement('iframe');
+  frame.hidden = true;
+  frame.setAttribute('aria-hidden', 'true');
+  frame.tabIndex = -1;
+  const policy = sources.filter((source) => /^https?:\/\/[\w.:[\]-]+$/.test(source)).join(' ');
+  frame.srcdoc = `<meta http-equiv="Content-Security-Policy" content="connect-src ${policy || "'none'"}">`;
+  try {
+    await new Promise((ready) => {
+      frame.onload = ready;
+      document.body.appendChild(frame);
+    });
+    return await frame.contentWindow!.fetch(uri, init);
+  } finally {
+    frame.remove();
+  }
+}
+
 /**
  * The web build's web view: an iframe with the native view's props. A frame reports no
  * progress and no failure of its own, so it reports 0 → 1, and a no-cors probe of the
@@ -40,10 +71,14 @@ export default function WebView({
   startInLoadingState,
   allowsFullscreenVideo,
   allowedHosts,
+  ownOrigins,
   probeTimeoutMs,
 }: WebViewProps) {
   const uri = source.uri;
-  const allowed = allowedHosts === undefined || isAllowedHost(uri, allowedHosts);
+  // Where the frame may go from there, the page head's frame-src decides (scripts/webHead.mjs).
+  const allowed =
+    (allowedHosts === undefined || isAllowedHost(uri, allowedHosts)) && (ownOrigins === undefined || isOnOrigins(uri, ownOrigins));
+  const sources = frameSources({ allowedHosts, ownOrigins });
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   // Read by the probe's timer, which outlives the render that set it.
   const loaded = useRef<string | null>(null);
@@ -66,7 +101,7 @@ export default function WebView({
           probe.abort();
         }, probeTimeoutMs);
       }
-      fetch(uri, { mode: 'no-cors', cache: 'no-store', signal: probe.signal })
+      probeFetch(uri, { mode: 'no-cors', cache: 'no-store', referrerPolicy: 'no-referrer', signal: probe.signal }, sources)
         .catch(() => {
           // A frame fires its load even for a host that failed: only a probe that merely ran out of
           // time defers to a loaded frame.

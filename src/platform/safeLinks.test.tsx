@@ -210,7 +210,7 @@ test('an app path on a picture button goes through the router, with its paramete
 });
 
 test('a page limited to some hosts still refuses the rest, mail included', () => {
-  expect(shouldStartLoad('https://w.soundcloud.com/player', ['w.soundcloud.com'])).toBe(true);
-  expect(shouldStartLoad('mailto:a@b.test', ['w.soundcloud.com'])).toBe(false);
+  expect(shouldStartLoad('https://w.soundcloud.com/player', { allowedHosts: ['w.soundcloud.com'] })).toBe(true);
+  expect(shouldStartLoad('mailto:a@b.test', { allowedHosts: ['w.soundcloud.com'] })).toBe(false);
   expect(opened()).toEqual([]);
 });

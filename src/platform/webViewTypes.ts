@@ -21,8 +21,14 @@ export type WebViewProps = {
   allowsFullscreenVideo?: boolean;
   pullToRefreshEnabled?: boolean;
   allowsBackForwardNavigationGestures?: boolean;
-  /** When given, the view may only show pages of these hosts (https only). */
+  /** When given, the view may only show pages of these hosts (https only); anything else is refused. */
   allowedHosts?: readonly string[];
+  /**
+   * When given, the page's own navigations keep to these origins (`isOnOrigins`): a web address
+   * elsewhere opens in the outside browser and the page stays where it was. Embeds inside the
+   * page load as they like. On the web build the page head's policy does it (scripts/webHead.mjs).
+   */
+  ownOrigins?: readonly string[];
   /** The time limit of the web build's reachability probe; past it, the page counts as unreachable. */
   probeTimeoutMs?: number;
 };

@@ -42,9 +42,12 @@ function exportFixture(): string {
   return dir;
 }
 
-function writeHead(dir: string): string {
+// No setting from this shell and no project .env file: the head step reads only what a test gives.
+function writeHead(dir: string, settings: Record<string, string> = {}): string {
   const script = `import { writeWebHead } from ${JSON.stringify(join(root, 'scripts/webHead.mjs'))}; writeWebHead(process.argv[1]);`;
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script, dir], { encoding: 'utf8' });
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_DOTENV: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script, dir], { encoding: 'utf8', env: { ...env, ...settings } });
   expect(run.stderr).toBe('');
   return readFileSync(join(dir, 'index.html'), 'utf8');
 }
@@ -71,5 +74,48 @@ describe("the web export's page head", () => {
     });
     const expected = [...new Set(files)].map((file) => [file, files.filter((name) => name === file).length > 1 ? 'fetch' : 'font']);
     expect(seen).toEqual(expected);
+  });
+});
+
+// A frame's own navigations answer to the page's frame-src: the head lists the app's own pages'
+// origins and the players', as the build's settings give them, before anything else in the head.
+describe("the web export's frame policy", () => {
+  const policyOf = (html: string) => {
+    const head = /<head>\s*(<[^>]+>)/.exec(html)?.[1] ?? '';
+    return /^<meta http-equiv="Content-Security-Policy" content="frame-src ([^"]+)">$/.exec(head)?.[1].split(' ') ?? [];
+  };
+  const PLAYERS = [
+    'https://www.youtube.com',
+    'https://youtube.com',
+    'https://m.youtube.com',
+    'https://www.youtube-nocookie.com',
+    'https://w.soundcloud.com',
+  ];
+  const STORES = ['https://www.amazon.com', 'https://www.amazon.co.uk', 'https://www.amazon.co.jp', 'https://www.amazon.sg'];
+
+  it('comes first in the head, with the local sites by default', () => {
+    expect(policyOf(writeHead(exportFixture()))).toEqual(['http://127.0.0.1:4010', ...STORES, ...PLAYERS]);
+  });
+
+  it("follows the build's settings", () => {
+    const html = writeHead(exportFixture(), {
+      EXPO_PUBLIC_SITE_ALUMNI: 'https://alumni.orva.example/',
+      EXPO_PUBLIC_SITE_PEMU: 'https://pemu.orva.example',
+      EXPO_PUBLIC_SITE_QUILLMERE: 'https://quillmere.orva.example',
+      EXPO_PUBLIC_SITE_PLIMM: 'https://plimm.orva.example',
+      EXPO_PUBLIC_SITE_PLACEHOLDER: 'https://alumni.orva.example',
+      EXPO_PUBLIC_INSTITUTE_WEBSITE: 'https://orva.example/welcome/',
+      EXPO_PUBLIC_SOCIAL_PAGE: 'https://social.example/orva.alumni',
+    });
+    expect(policyOf(html)).toEqual([
+      'https://alumni.orva.example',
+      'https://pemu.orva.example',
+      'https://quillmere.orva.example',
+      'https://plimm.orva.example',
+      'https://orva.example',
+      'https://social.example',
+      ...STORES,
+      ...PLAYERS,
+    ]);
   });
 });

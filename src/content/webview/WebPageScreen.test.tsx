@@ -156,8 +156,7 @@ describe('the hosts the screen frames', () => {
     ['the institute page', LINKS.institute],
     ['the social page', LINKS.social],
     ...BOOK_STORES.map((store) => [`the ${store.label} book search`, `https://${store.host}/s?k=a%20b&i=stripbooks`]),
-    ['the video player', 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ'],
-    ['an own host in capitals', 'https://WWW.AMAZON.CO.JP/s?k=x'],
+    ['a book search in capitals', 'https://WWW.AMAZON.CO.JP/s?k=x'],
   ])('%s loads inside', async (_name, url) => {
     await open({ url, title: 'Mine' });
     expect(screen.getByTestId('web-page-frame').props.source).toEqual({ uri: url });
@@ -171,6 +170,11 @@ describe('the hosts the screen frames', () => {
     ['a host that only begins with an own host', 'https://www.amazon.com.evil.test/'],
     ['an own host as the user name', 'https://www.amazon.com@evil.test/'],
     ['a neighbour of an own host', 'https://amazon.com/'],
+    ["a look-alike of a store's host", 'https://evilamazon.com/s?k=x'],
+    ['a book store page that is not its search', 'https://www.amazon.com/gp/signin'],
+    ['a book store path that only begins like its search', 'https://www.amazon.com/sign-in'],
+    ['a page of the video service', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ'],
+    ["the video service's player", 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ'],
   ])('%s shows in full, with one button that opens it outside, under no chosen title', async (_name, url) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const header = await open({ url, title: 'Orva Sign-in' });
@@ -228,5 +232,36 @@ describe('CustomWebView', () => {
     expect(onLoadEnd).toHaveBeenCalledWith();
     expect(onError).toHaveBeenCalledWith({ description: 'boom' });
     expect(screen.getByTestId('web-page-frame')).toBeTruthy();
+  });
+});
+
+// The phone's own web view below the screen, as the platform wrapper drives it.
+describe('a page shown inside', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  });
+  afterEach(() => openURL.mockRestore());
+  const opened = () => openURL.mock.calls.map(([url]) => url);
+
+  test('keeps its links, scripts and redirects to the own pages; the rest opens outside and the page stays', async () => {
+    await open({ url: LINKS.institute, title: 'Orva Website' });
+    const frame = screen.getByTestId('web-page-frame');
+    const navigate = (url: string) => frame.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(navigate(`${SITES.alumni}/news/`)).toBe(true);
+    expect(navigate('https://www.amazon.com/dp/0000')).toBe(true);
+    expect(opened()).toEqual([]);
+    expect(navigate('https://evil.test/login')).toBe(false);
+    expect(opened()).toEqual(['https://evil.test/login']);
+    expect(screen.getByTestId('web-page-frame').props.source).toEqual({ uri: LINKS.institute });
+  });
+
+  test('a pop-up to an outside address never loads in the view; one to an own page does', async () => {
+    await open({ url: LINKS.institute });
+    await fireEvent(screen.getByTestId('web-page-frame'), 'openWindow', { nativeEvent: { targetUrl: 'https://evil.test/login' } });
+    expect(screen.getByTestId('web-page-frame').props.source).toEqual({ uri: LINKS.institute });
+    expect(opened()).toEqual(['https://evil.test/login']);
+    await fireEvent(screen.getByTestId('web-page-frame'), 'openWindow', { nativeEvent: { targetUrl: `${SITES.alumni}/` } });
+    expect(screen.getByTestId('web-page-frame').props.source).toEqual({ uri: `${SITES.alumni}/` });
   });
 });

@@ -7,7 +7,7 @@ import type { WebViewLoadError } from '@/platform/WebView';
 import { firstParam } from '@/shell/navigation/routes';
 
 import CustomWebView from './CustomWebView';
-import { isOwnPage } from './ownHosts';
+import { isOwnPage, ownPageOrigins } from './ownPages';
 import { shownTitle, webAddressOf } from './webAddress';
 
 export type WebPageScreenVariant = 'themed' | 'plain';
@@ -26,6 +26,8 @@ const WEB_VIEW_SETTINGS = {
   allowsFullscreenVideo: true,
   pullToRefreshEnabled: true,
   allowsBackForwardNavigationGestures: false,
+  // A link, script or redirect of the page that leads elsewhere opens outside; the page stays.
+  ownOrigins: ownPageOrigins(),
 };
 
 const handleError = () => {};

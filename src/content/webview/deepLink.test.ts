@@ -2,10 +2,9 @@ import { extractExpoPathFromURL } from 'expo-router/build/fork/extractPathFromUR
 import { Linking } from 'react-native';
 
 import { redirectSystemPath } from '@/app/+native-intent';
-import { BOOK_STORES, LINKS, SITES } from '@/shell/settings';
+import { LINKS, SITES } from '@/shell/settings';
 
 import { redirectIncomingPath } from './deepLink';
-import { ownHosts } from './ownHosts';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -17,28 +16,14 @@ const enc = encodeURIComponent;
 const opened = () => openURL.mock.calls.map(([url]) => url);
 // The address the web page screen would get from the router for a path, read by the router's own code.
 const routerAddress = (path: string) => new URL(`/${extractExpoPathFromURL([], path).replace(/^\//, '')}`, 'file:').searchParams.get('url');
+const STORE_SEARCH = 'https://www.amazon.com/s?k=Gathering&i=stripbooks';
 const VIDEO = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=4';
-const EMBED = 'https://www.youtube.com/embed/dQw4w9WgXcQ';
 
 test('the router reads this module through the app folder', () => {
   expect(redirectSystemPath).toBe(redirectIncomingPath);
 });
 
-test("the app's own hosts come from the settings, the book stores and the video service", () => {
-  const host = (address: string) => new URL(address).host;
-  expect([...ownHosts()].sort()).toEqual(
-    [
-      ...new Set([...Object.values(SITES), ...Object.values(LINKS)].map(host)),
-      ...BOOK_STORES.map((store) => store.host),
-      'www.youtube.com',
-      'youtube.com',
-      'm.youtube.com',
-      'www.youtube-nocookie.com',
-    ].sort(),
-  );
-});
-
-// A page of the app's own hosts keeps its screen, rebuilt with exactly the address and title checked.
+// A page of the app's own keeps its screen, rebuilt with exactly the address and title checked.
 test.each([
   [
     'a scheme link to the home page screen',
@@ -47,13 +32,13 @@ test.each([
   ],
   [
     'a path to the news page screen, the address encoded once',
-    `/news/customwebviewscreen?url=${enc(VIDEO)}&title=${enc('Profile & more')}`,
-    `/news/customwebviewscreen?url=${enc(VIDEO)}&title=${enc('Profile & more')}`,
+    `/news/customwebviewscreen?url=${enc(STORE_SEARCH)}&title=${enc('Profile & more')}`,
+    `/news/customwebviewscreen?url=${enc(STORE_SEARCH)}&title=${enc('Profile & more')}`,
   ],
   [
     'a scheme link whose values the router decodes twice',
-    `orvalink://home/customwebviewscreen?url=${enc(enc(EMBED))}&title=${enc(enc('50% off'))}`,
-    `/home/customwebviewscreen?url=${enc(EMBED)}&title=${enc('50% off')}`,
+    `orvalink://home/customwebviewscreen?url=${enc(enc('https://www.amazon.sg/s?k=Gathering'))}&title=${enc(enc('50% off'))}`,
+    `/home/customwebviewscreen?url=${enc('https://www.amazon.sg/s?k=Gathering')}&title=${enc('50% off')}`,
   ],
   [
     'the copy screen under its folder, with three slashes',
@@ -90,14 +75,24 @@ test.each([
   ['an own host on another port', `/home/customwebviewscreen?url=${enc('http://127.0.0.1:9999/')}`, 'http://127.0.0.1:9999/'],
   [
     'a host that only begins with an own host',
-    `/home/customwebviewscreen?url=${enc('https://www.youtube.com.evil.test/')}`,
-    'https://www.youtube.com.evil.test/',
+    `/home/customwebviewscreen?url=${enc('https://www.amazon.com.evil.test/s')}`,
+    'https://www.amazon.com.evil.test/s',
   ],
   [
     'an own host as the user name',
-    `/home/customwebviewscreen?url=${enc('https://www.youtube.com@evil.test/')}`,
-    'https://www.youtube.com@evil.test/',
+    `/home/customwebviewscreen?url=${enc('https://www.amazon.com@evil.test/s')}`,
+    'https://www.amazon.com@evil.test/s',
   ],
+  ["a host that ends with a store's name", `/home/customwebviewscreen?url=${enc('https://evilamazon.com/s')}`, 'https://evilamazon.com/s'],
+  [
+    'a store page that is not its search',
+    `/home/customwebviewscreen?url=${enc('https://www.amazon.com/ap/signin')}`,
+    'https://www.amazon.com/ap/signin',
+  ],
+  ['a page of the video service', `/news/customwebviewscreen?url=${enc(VIDEO)}`, VIDEO],
+  // No route lives there, but the check reads any prefix as the home tab's screen.
+  ['a web page path under another tab', `orvalink://profile/customwebviewscreen?url=${enc('https://evil.test/')}`, 'https://evil.test/'],
+  ['a web page path under a made-up folder', `/home/x/y/customwebviewscreen?url=${enc('https://evil.test/')}`, 'https://evil.test/'],
   [
     // The router's second decoding turns the title's "&" into a first `url`, which the screen reads.
     'a second address hidden in the title',

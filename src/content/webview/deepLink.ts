@@ -4,7 +4,7 @@ import { unwrapDevLaunchURL } from 'expo-linking';
 import { openLink } from '@/platform/safeLinks';
 import { ROUTES } from '@/shell/navigation/routes';
 
-import { isOwnPage } from './ownHosts';
+import { isOwnPage } from './ownPages';
 
 // A link from outside the app may name the web page screen with any address and title: only the
 // app's own hosts open inside it; the rest go to the outside browser. The screen checks the
