@@ -58,6 +58,10 @@ describe('notifications screen', () => {
     );
     const player = await page.getByTestId('notification-7-soundcloud').locator('iframe').getAttribute('src');
     assert.match(player, /^https:\/\/w\.soundcloud\.com\/player\/\?url=https%3A%2F%2Fsoundcloud\.com%2Fforss%2Fflickermood%3Fsi%3D/);
+    // The page's frame policy lets both players in.
+    for (const id of ['notification-3-youtube', 'notification-7-soundcloud']) {
+      await page.getByTestId(id).frameLocator('iframe').getByText('player').waitFor();
+    }
     await page.getByTestId('notification-5').getByText('First Day at Work!').waitFor();
     await page.getByTestId('notification-4').getByText('20:00').waitFor();
     // Card labels follow the distance from now: sample 4 is exactly a day old.
