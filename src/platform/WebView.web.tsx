@@ -1,8 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isOnOrigins } from './webOrigins';
-import { isAllowedHost, type WebViewProps } from './webViewTypes';
+import { isAllowedHost, isOnOrigins } from './webOrigins';
+import type { WebViewProps } from './webViewTypes';
 
 export type { WebViewLoadError, WebViewProps } from './webViewTypes';
 

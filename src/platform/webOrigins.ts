@@ -1,5 +1,6 @@
-// Web origins as the page's own policy reads them: scheme, host and port, where an http: origin
-// also takes its https: form, so a site that moves its visitors to https stays itself.
+// Which web addresses a frame may show. By origin, as the page's own policy reads it: scheme,
+// host and port, where an http: origin also takes its https: form, so a site that moves its
+// visitors to https stays itself. By https host, for the players.
 
 /** The parsed http: or https: address, or null for any other text. */
 export function webUrlOf(address: string): URL | null {
@@ -27,4 +28,10 @@ export function isOnOrigin(url: URL, origin: string): boolean {
 export function isOnOrigins(address: string, origins: readonly string[]): boolean {
   const url = webUrlOf(address);
   return url !== null && origins.some((origin) => isOnOrigin(url, origin));
+}
+
+/** True when `url` is an https address on one of `hosts` (a player's pages: any port, never http). */
+export function isAllowedHost(url: string, hosts: readonly string[]): boolean {
+  const found = /^https:\/\/([^/?#:@]+)(?::\d+)?(?:[/?#]|$)/i.exec(url);
+  return found !== null && hosts.includes(found[1].toLowerCase());
 }

@@ -1,7 +1,7 @@
 // Where the phone's web view lets a page go, and what becomes of its pop-ups.
 import { openLink, pageNavigation } from './safeLinks';
-import { isOnOrigins } from './webOrigins';
-import { isAllowedHost, type WebViewProps } from './webViewTypes';
+import { isAllowedHost, isOnOrigins } from './webOrigins';
+import type { WebViewProps } from './webViewTypes';
 
 export type PageLimits = Pick<WebViewProps, 'allowedHosts' | 'ownOrigins'>;
 

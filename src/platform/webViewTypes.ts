@@ -32,9 +32,3 @@ export type WebViewProps = {
   /** The time limit of the web build's reachability probe; past it, the page counts as unreachable. */
   probeTimeoutMs?: number;
 };
-
-/** True when `url` is an https address on one of `hosts`. */
-export function isAllowedHost(url: string, hosts: readonly string[]): boolean {
-  const found = /^https:\/\/([^/?#:@]+)(?::\d+)?(?:[/?#]|$)/i.exec(url);
-  return found !== null && hosts.includes(found[1].toLowerCase());
-}
