@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isAllowedHost, isOnOrigins } from './webOrigins';
+import { mayShow } from './webViewNavigation';
 import type { WebViewProps } from './webViewTypes';
 
 export type { WebViewLoadError, WebViewProps } from './webViewTypes';
@@ -76,8 +76,7 @@ export default function WebView({
 }: WebViewProps) {
   const uri = source.uri;
   // Where the frame may go from there, the page head's frame-src decides (scripts/webHead.mjs).
-  const allowed =
-    (allowedHosts === undefined || isAllowedHost(uri, allowedHosts)) && (ownOrigins === undefined || isOnOrigins(uri, ownOrigins));
+  const allowed = mayShow(uri, { allowedHosts, ownOrigins });
   const sources = frameSources({ allowedHosts, ownOrigins });
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   // Read by the probe's timer, which outlives the render that set it.

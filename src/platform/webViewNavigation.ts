@@ -42,8 +42,8 @@ export function popupTarget(url: string, limits: PageLimits = {}): { load: strin
 }
 
 /**
- * True when the view may show `url` as its page. A form's POST is never asked about on Android,
- * so a page can still arrive elsewhere: the view then leaves it at once.
+ * True when the view may show `url` as its page: the web build's frame checks its address, and the
+ * phone each new page, since Android never asks about a form's POST and the view must leave it.
  */
 export function mayShow(url: string, limits: PageLimits): boolean {
   if (url === 'about:blank') return true;
